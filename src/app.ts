@@ -1,0 +1,26 @@
+// The application unit: makes the one game object, registers the nine scenes in order and
+// starts `boot`.
+import Phaser from 'phaser';
+import { SCENES } from './states/registry';
+import { installDebugHandle } from './debug/handle';
+
+export const GAME_WIDTH = 800;
+export const GAME_HEIGHT = 600;
+
+export function createGame(parent: string): Phaser.Game {
+  const game = new Phaser.Game({
+    type: Phaser.WEBGL,
+    width: GAME_WIDTH,
+    height: GAME_HEIGHT,
+    parent,
+    backgroundColor: '#ffffff',
+    scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
+    dom: { createContainer: true },
+    disableContextMenu: true,
+    // Tests step a paused page clock; an unsmoothed step makes every frame's delta exact.
+    fps: { smoothStep: import.meta.env.MODE !== 'test' },
+    scene: [...SCENES],
+  });
+  if (import.meta.env.DEV) installDebugHandle(game);
+  return game;
+}

@@ -1,0 +1,42 @@
+// The debug handle `window.mirelune`, present in dev and test builds only: the game, the
+// live shared state, what was heard and asked of the ad service, and a way to start any
+// scene with a chosen state without playing through the game.
+import Phaser from 'phaser';
+import { gameState, type GameState } from '../shell/game-state';
+import { assetsReady } from '../shell/assets-ready';
+import { debugLog, type AdCallRecord } from './log';
+
+export interface DebugHandle {
+  game: Phaser.Game;
+  state: GameState;
+  sounds: string[];
+  ads: AdCallRecord[];
+  startScene(key: string, state?: Partial<GameState>): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    mirelune?: DebugHandle;
+  }
+}
+
+export function installDebugHandle(game: Phaser.Game): void {
+  window.mirelune = {
+    game,
+    state: gameState,
+    sounds: debugLog.sounds,
+    ads: debugLog.ads,
+    async startScene(key, state) {
+      await assetsReady;
+      if (state) Object.assign(gameState, state);
+      const created = new Promise<void>((resolve) => {
+        game.scene.getScene(key).events.once(Phaser.Scenes.Events.CREATE, () => resolve());
+      });
+      for (const running of game.scene.getScenes(true)) {
+        if (running.scene.key !== key) game.scene.stop(running.scene.key);
+      }
+      game.scene.start(key);
+      await created;
+    },
+  };
+}

@@ -1,0 +1,388 @@
+// Helpers every browser test uses: open the game on a paused page clock, start a scene
+// directly, step game time, find game objects by name and read their state, and point at
+// a control through its own opaque pixels.
+import { expect, type Page } from '@playwright/test';
+
+/** A fixed instant for the page clock, so runs are repeatable. */
+const CLOCK_START = new Date('2026-06-01T10:00:00Z');
+/** One frame of the fake clock's animation frames. */
+export const FRAME_MS = 16;
+
+export interface ObjectState {
+  name: string;
+  type: string;
+  textureKey: string | null;
+  frame: number | string | null;
+  visible: boolean;
+  /** Visible, with alpha above 0, and so are all its parent containers. */
+  effectivelyVisible: boolean;
+  x: number;
+  y: number;
+  /** World position of its origin point. */
+  worldX: number;
+  worldY: number;
+  scaleX: number;
+  scaleY: number;
+  angle: number;
+  alpha: number;
+  tint: number | null;
+  inputEnabled: boolean;
+  /** The filters it carries as marks: their names, and a glow's distance and outer strength. */
+  filters: { name: string; distance?: number; outerStrength?: number }[];
+  depthIndex: number;
+  animKey: string | null;
+  animPlaying: boolean;
+  text: string | null;
+}
+
+/** Opens the game with the page clock paused and steps it until `until` holds (default: assets loaded). */
+export async function openGame(
+  page: Page,
+  options: { path?: string; until?: 'loaded' | 'handle' } = {},
+): Promise<void> {
+  await page.clock.install({ time: CLOCK_START });
+  await page.clock.pauseAt(CLOCK_START);
+  await page.goto(options.path ?? '/');
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  // let the scale manager fit the canvas and boot run
+  await advance(page, 100);
+  if ((options.until ?? 'loaded') === 'loaded') {
+    await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
+      timeoutMs: 60_000,
+      stepMs: 100,
+    });
+  }
+}
+
+/**
+ * Advances the page clock in steps until the predicate (run in the page) returns true.
+ * Loading needs real time too (network and decoding), so each step also yields briefly.
+ */
+export async function stepUntil(
+  page: Page,
+  predicate: () => boolean,
+  { timeoutMs = 10_000, stepMs = FRAME_MS, maxGameMs = 600_000 } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let gameMs = 0;
+  for (;;) {
+    const ok = await page.evaluate(predicate).catch(() => false);
+    if (ok) return;
+    if (Date.now() > deadline || gameMs > maxGameMs) {
+      throw new Error(`condition not met after ${gameMs} ms of game time: ${predicate.toString()}`);
+    }
+    await page.clock.runFor(stepMs);
+    gameMs += stepMs;
+  }
+}
+
+/** Advances game time by exactly `ms` on the paused page clock. */
+export async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Starts a scene directly with a chosen shared state, after the assets have loaded. */
+export async function startScene(
+  page: Page,
+  key: string,
+  state: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([k, s]) => {
+      const w = window as unknown as { __sceneStarted?: boolean };
+      w.__sceneStarted = false;
+      void window.mirelune!.startScene(k, s).then(() => {
+        w.__sceneStarted = true;
+      });
+    },
+    [key, state] as const,
+  );
+  await stepUntil(
+    page,
+    () => (window as unknown as { __sceneStarted?: boolean }).__sceneStarted === true,
+  );
+  // one more frame, so input reaches the new scene's objects
+  await advance(page, FRAME_MS);
+}
+
+/** Keys of the scenes that are running now. */
+export async function activeScenes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.mirelune!.game.scene.getScenes(true).map((s) => s.scene.key));
+}
+
+/** Reads the state of the named game object in the running scenes (throws if absent). */
+export async function objectState(page: Page, name: string): Promise<ObjectState> {
+  const found = await page.evaluate(readObjectInPage, name);
+  if (!found) throw new Error(`no game object named ${name} in the running scenes`);
+  return found;
+}
+
+/** Like objectState, but null when there is no such object. */
+export async function maybeObjectState(page: Page, name: string): Promise<ObjectState | null> {
+  return page.evaluate(readObjectInPage, name);
+}
+
+/** Runs in the page: finds the object by name, depth-first through containers, topmost scene last. */
+function readObjectInPage(name: string): ObjectState | null {
+  type GO = Phaser.GameObjects.GameObject & Record<string, unknown>;
+  const game = window.mirelune!.game;
+  const walk = (list: GO[], out: GO[]) => {
+    for (const o of list) {
+      out.push(o);
+      const children = (o as unknown as { list?: GO[] }).list;
+      if (Array.isArray(children)) walk(children, out);
+    }
+  };
+  let match: GO | undefined;
+  let index = -1;
+  for (const scene of game.scene.getScenes(true)) {
+    const all: GO[] = [];
+    walk(scene.children.list as GO[], all);
+    const i = all.findIndex((o) => o.name === name);
+    if (i >= 0) {
+      match = all[i];
+      index = i;
+    }
+  }
+  if (!match) return null;
+  const o = match as unknown as Phaser.GameObjects.Sprite & { list?: unknown };
+  let effectivelyVisible = o.visible !== false && (o.alpha ?? 1) > 0;
+  let parent = o.parentContainer;
+  while (parent) {
+    effectivelyVisible &&= parent.visible && parent.alpha > 0;
+    parent = parent.parentContainer;
+  }
+  const m = o.getWorldTransformMatrix?.();
+  const frameName = o.frame?.name;
+  type Mark = {
+    name: string;
+    distance?: number;
+    outerStrength?: number;
+    originalDistance?: number;
+  };
+  const filterList = (o as unknown as { markFilters?: Mark[] }).markFilters ?? [];
+  return {
+    name,
+    type: o.type,
+    textureKey: o.texture?.key ?? null,
+    frame:
+      frameName === undefined
+        ? null
+        : typeof frameName === 'number'
+          ? frameName
+          : frameName === '__BASE'
+            ? 0
+            : frameName,
+    visible: o.visible !== false,
+    effectivelyVisible,
+    x: o.x,
+    y: o.y,
+    worldX: m ? m.tx : o.x,
+    worldY: m ? m.ty : o.y,
+    scaleX: o.scaleX,
+    scaleY: o.scaleY,
+    angle: o.angle,
+    alpha: o.alpha,
+    tint: typeof o.tint === 'number' ? o.tint : null,
+    inputEnabled: Boolean(o.input?.enabled),
+    filters: filterList.map((f) => ({
+      name: f.name,
+      ...(f.originalDistance === undefined ? {} : { distance: f.originalDistance }),
+      ...(f.outerStrength === undefined ? {} : { outerStrength: f.outerStrength }),
+    })),
+    depthIndex: index,
+    animKey: o.anims?.currentAnim?.key ?? null,
+    animPlaying: Boolean(o.anims?.isPlaying),
+    text:
+      typeof (o as unknown as { text?: unknown }).text === 'string'
+        ? (o as unknown as { text: string }).text
+        : null,
+  };
+}
+
+/**
+ * A point in page (CSS) pixels on the named sprite where its own texture is at least
+ * `minAlpha` opaque: the opaque pixel nearest to the middle of its opaque area.
+ */
+export async function opaquePoint(
+  page: Page,
+  name: string,
+  minAlpha = 255,
+): Promise<{ x: number; y: number }> {
+  const point = await page.evaluate(
+    ([n, a]) => {
+      type GO = Phaser.GameObjects.GameObject;
+      const game = window.mirelune!.game;
+      const walk = (list: GO[], out: GO[]) => {
+        for (const o of list) {
+          out.push(o);
+          const children = (o as unknown as { list?: GO[] }).list;
+          if (Array.isArray(children)) walk(children, out);
+        }
+      };
+      let sprite: Phaser.GameObjects.Sprite | undefined;
+      for (const scene of game.scene.getScenes(true)) {
+        const all: GO[] = [];
+        walk(scene.children.list, all);
+        const s = all.find((o) => o.name === n);
+        if (s) sprite = s as Phaser.GameObjects.Sprite;
+      }
+      if (!sprite) return null;
+      const frame = sprite.frame;
+      const source = frame.source.image as CanvasImageSource;
+      const canvas = document.createElement('canvas');
+      canvas.width = frame.cutWidth;
+      canvas.height = frame.cutHeight;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      ctx.drawImage(
+        source,
+        frame.cutX,
+        frame.cutY,
+        frame.cutWidth,
+        frame.cutHeight,
+        0,
+        0,
+        frame.cutWidth,
+        frame.cutHeight,
+      );
+      const pixels = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight).data;
+      let sx = 0;
+      let sy = 0;
+      let count = 0;
+      const opaque: [number, number][] = [];
+      for (let y = 0; y < frame.cutHeight; y += 2) {
+        for (let x = 0; x < frame.cutWidth; x += 2) {
+          if (pixels[(y * frame.cutWidth + x) * 4 + 3]! >= a) {
+            // keep away from the anti-aliased edge: all four neighbours opaque too
+            const ok = [
+              [x - 2, y],
+              [x + 2, y],
+              [x, y - 2],
+              [x, y + 2],
+            ].every(
+              ([qx, qy]) =>
+                qx! >= 0 &&
+                qy! >= 0 &&
+                qx! < frame.cutWidth &&
+                qy! < frame.cutHeight &&
+                pixels[(qy! * frame.cutWidth + qx!) * 4 + 3]! >= a,
+            );
+            if (!ok) continue;
+            opaque.push([x, y]);
+            sx += x;
+            sy += y;
+            count++;
+          }
+        }
+      }
+      if (count === 0) return null;
+      const cx = sx / count;
+      const cy = sy / count;
+      let best = opaque[0]!;
+      let bestD = Infinity;
+      for (const p of opaque) {
+        const d = (p[0] - cx) ** 2 + (p[1] - cy) ** 2;
+        if (d < bestD) {
+          bestD = d;
+          best = p;
+        }
+      }
+      // local texture pixel → world: through the sprite's world matrix, from its top-left
+      const localX = best[0] + 0.5 - sprite.displayOriginX;
+      const localY = best[1] + 0.5 - sprite.displayOriginY;
+      const m = sprite.getWorldTransformMatrix();
+      const world = m.transformPoint(localX, localY);
+      const rect = game.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (world.x * rect.width) / game.scale.width,
+        y: rect.top + (world.y * rect.height) / game.scale.height,
+      };
+    },
+    [name, minAlpha] as const,
+  );
+  if (!point) throw new Error(`${name} has no pixel with alpha ≥ ${minAlpha} (or does not exist)`);
+  return point;
+}
+
+/** Converts a point of the 800 × 600 game space to page pixels. */
+export async function gameToPage(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([gx, gy]) => {
+      const game = window.mirelune!.game;
+      const rect = game.canvas.getBoundingClientRect();
+      return { x: rect.left + (gx * rect.width) / 800, y: rect.top + (gy * rect.height) / 600 };
+    },
+    [x, y] as const,
+  );
+}
+
+/** Moves the mouse over the named control (at one of its opaque pixels) and lets a frame pass. */
+export async function hover(page: Page, name: string, minAlpha = 255): Promise<void> {
+  const p = await opaquePoint(page, name, minAlpha);
+  await page.mouse.move(p.x, p.y);
+  await advance(page, FRAME_MS);
+}
+
+/** Presses the mouse on the named control without releasing it. */
+export async function pressDown(page: Page, name: string, minAlpha = 255): Promise<void> {
+  const p = await opaquePoint(page, name, minAlpha);
+  await page.mouse.move(p.x, p.y);
+  await advance(page, FRAME_MS);
+  await page.mouse.down();
+  await advance(page, FRAME_MS);
+}
+
+/** Releases the mouse where it is, or at the given page point. */
+export async function release(page: Page, at?: { x: number; y: number }): Promise<void> {
+  if (at) {
+    await page.mouse.move(at.x, at.y);
+    await advance(page, FRAME_MS);
+  }
+  await page.mouse.up();
+  await advance(page, FRAME_MS);
+}
+
+/** A full click (down and up) on the named control. */
+export async function click(page: Page, name: string, minAlpha = 255): Promise<void> {
+  await pressDown(page, name, minAlpha);
+  await release(page);
+}
+
+/** Pauses or resumes the whole game as the platform would (tab hidden, app paused). */
+export async function pauseGame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.mirelune!.game.pause();
+  });
+}
+
+export async function resumeGame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.mirelune!.game.resume();
+  });
+}
+
+/** The shared game state as plain data (the music left out). */
+export async function sharedState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const { music, ...rest } = window.mirelune!.state;
+    return { ...rest, hasMusic: music !== undefined };
+  });
+}
+
+/** The keys of every sound started so far, in order. */
+export async function soundsHeard(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...window.mirelune!.sounds]);
+}
+
+/** Every call made to the ad service so far. */
+export async function adCalls(page: Page): Promise<{ call: string; args: unknown[] }[]> {
+  return page.evaluate(() =>
+    window.mirelune!.ads.map((a) => ({ call: a.call, args: [...a.args] })),
+  );
+}
+
+export { expect };

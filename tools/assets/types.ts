@@ -1,0 +1,50 @@
+// The kinds of file the asset generator makes. A family module returns jobs; the runner
+// renders them into the served folder.
+
+/** A single picture, drawn as one SVG document of the given size. */
+export interface PictureJob {
+  readonly kind: 'picture';
+  /** Path below the served folder, e.g. "assets/logo.png". */
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  /** A whole SVG document, `width` × `height` user units. */
+  svg(): string;
+}
+
+/** A sprite sheet: `frames` frames of `frameWidth` × `frameHeight`, packed by the runner. */
+export interface SheetJob {
+  readonly kind: 'sheet';
+  readonly path: string;
+  readonly frameWidth: number;
+  readonly frameHeight: number;
+  readonly frames: number;
+  /** A whole SVG document for frame i (0-based), `frameWidth` × `frameHeight` user units. */
+  frame(index: number): string;
+}
+
+/** A sound, rendered as floating-point samples in -1..1 and encoded as MP3 and Ogg. */
+export interface SoundJob {
+  readonly kind: 'sound';
+  readonly paths: readonly [mp3: string, ogg: string];
+  render(): { sampleRate: number; channels: Float32Array[] };
+}
+
+/** Any other file, written as it is. */
+export interface BinaryJob {
+  readonly kind: 'binary';
+  readonly path: string;
+  bytes(): Uint8Array;
+}
+
+export type AssetJob = PictureJob | SheetJob | SoundJob | BinaryJob;
+
+/** A family of related files drawn by one module. */
+export interface AssetFamily {
+  readonly name: string;
+  jobs(): AssetJob[];
+}
+
+export function jobPaths(job: AssetJob): readonly string[] {
+  return job.kind === 'sound' ? job.paths : [job.path];
+}
