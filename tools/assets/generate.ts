@@ -7,7 +7,7 @@ import { placeholderJobs } from './families/placeholder';
 import { chooseGrid, encodePng, packSheet, rasterize } from './lib/raster';
 import { jobPaths, type AssetJob } from './types';
 
-export const OUTPUT_DIR = join(import.meta.dirname, '..', '..', 'generated');
+import { OUTPUT_DIR } from './paths';
 
 async function writeJob(job: AssetJob): Promise<void> {
   const out = (path: string, bytes: Uint8Array) => {
