@@ -1,0 +1,48 @@
+// The production bundle must not carry the debug handle or the test hooks.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+
+const outDir = mkdtempSync(join(tmpdir(), 'mirelune-build-'));
+
+function bundleText(): string {
+  const dir = join(outDir, 'assets');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+}
+
+describe('the production build', () => {
+  beforeAll(() => {
+    // a separate process, so the test runner's own environment does not leak into the build
+    const env = { ...process.env, NODE_ENV: 'production' };
+    delete env.VITEST;
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'silent', '--outDir', outDir, '--emptyOutDir'],
+      {
+        env,
+        stdio: 'pipe',
+      },
+    );
+  }, 120_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('has no debug handle and records nothing for tests', () => {
+    const js = bundleText();
+    // plain booleans: a failing match must not print the whole bundle
+    expect(js.includes('canvasholder'), 'the game itself is in the bundle').toBe(true);
+    expect(/\bmirelune\b/.test(js), 'the debug handle is in the bundle').toBe(false);
+    expect(js.includes('startScene'), 'the scene starter is in the bundle').toBe(false);
+  });
+
+  it('loads its script by a relative path, so it runs from any folder', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).toMatch(/src="\.\/assets\/[^"]+\.js"/);
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>\s*\S/);
+  });
+});
