@@ -1,14 +1,10 @@
 // SVG to pixels, sheet packing and PNG encoding.
 import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
+import { encodePngFile, type Rgba } from './png';
+
+export type { Rgba } from './png';
 
 export const MAX_TEXTURE_SIDE = 4096;
-
-export interface Rgba {
-  readonly width: number;
-  readonly height: number;
-  readonly data: Uint8Array;
-}
 
 export function rasterize(svg: string, width: number, height: number): Rgba {
   const resvg = new Resvg(svg, {
@@ -50,28 +46,38 @@ export function chooseGrid(frames: number, frameWidth: number, frameHeight: numb
   return best;
 }
 
+/** Where frame `index` sits in a sheet laid out on `grid`, in cells. */
+export function cellOf(index: number, grid: SheetGrid): { column: number; row: number } {
+  return { column: index % grid.columns, row: Math.floor(index / grid.columns) };
+}
+
+/** Copies one frame into its cell of the sheet's pixel buffer. */
+export function placeFrame(sheet: Rgba, frame: Rgba, index: number, grid: SheetGrid): void {
+  const { column, row } = cellOf(index, grid);
+  const ox = column * frame.width;
+  const oy = row * frame.height;
+  const rowBytes = frame.width * 4;
+  for (let y = 0; y < frame.height; y++) {
+    const src = y * rowBytes;
+    sheet.data.set(frame.data.subarray(src, src + rowBytes), ((oy + y) * sheet.width + ox) * 4);
+  }
+}
+
 export function packSheet(frames: readonly Rgba[], grid: SheetGrid): Rgba {
   const first = frames[0];
   if (!first) throw new Error('a sheet needs at least one frame');
-  const { width: fw, height: fh } = first;
-  const width = grid.columns * fw;
-  const height = grid.rows * fh;
-  const data = new Uint8Array(width * height * 4);
-  frames.forEach((frame, i) => {
-    const ox = (i % grid.columns) * fw;
-    const oy = Math.floor(i / grid.columns) * fh;
-    for (let y = 0; y < fh; y++) {
-      const src = y * fw * 4;
-      data.set(frame.data.subarray(src, src + fw * 4), ((oy + y) * width + ox) * 4);
-    }
-  });
-  return { width, height, data };
+  const sheet = emptySheet(first.width, first.height, grid);
+  frames.forEach((frame, i) => placeFrame(sheet, frame, i, grid));
+  return sheet;
 }
 
+export function emptySheet(frameWidth: number, frameHeight: number, grid: SheetGrid): Rgba {
+  const width = grid.columns * frameWidth;
+  const height = grid.rows * frameHeight;
+  return { width, height, data: new Uint8Array(width * height * 4) };
+}
+
+/** The smallest faithful PNG of the picture (see `encodePngFile`). */
 export async function encodePng(image: Rgba): Promise<Buffer> {
-  return sharp(Buffer.from(image.data), {
-    raw: { width: image.width, height: image.height, channels: 4 },
-  })
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toBuffer();
+  return (await encodePngFile(image)).bytes;
 }

@@ -1,0 +1,54 @@
+// MP3 and Ogg Vorbis encoding of the synthesized sounds. Settings are fixed (and the Ogg
+// stream's serial number too, which is otherwise random) so the files are the same every run.
+import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
+
+export interface Pcm {
+  readonly sampleRate: number;
+  readonly channels: Float32Array[];
+}
+
+/** Longer than this is music: encoded at a lower rate, as the whole asset set has a budget. */
+const MUSIC_SECONDS = 10;
+const OGG_SERIAL = 0x4d69726c;
+
+function join(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function channelCount(pcm: Pcm): 1 | 2 {
+  if (pcm.channels.length === 1 || pcm.channels.length === 2) return pcm.channels.length;
+  throw new Error(`a sound has 1 or 2 channels, not ${pcm.channels.length}`);
+}
+
+const seconds = (pcm: Pcm) => (pcm.channels[0]?.length ?? 0) / pcm.sampleRate;
+
+export async function encodeMp3(pcm: Pcm): Promise<Uint8Array> {
+  const encoder = await createMp3Encoder();
+  const music = seconds(pcm) > MUSIC_SECONDS;
+  encoder.configure({
+    sampleRate: pcm.sampleRate,
+    channels: channelCount(pcm),
+    ...(music ? { bitrate: 64 } : { vbrQuality: 4 }),
+  });
+  const parts = [encoder.encode(pcm.channels).slice(), encoder.finalize().slice()];
+  return join(parts);
+}
+
+export async function encodeOgg(pcm: Pcm): Promise<Uint8Array> {
+  const encoder = await createOggEncoder();
+  const music = seconds(pcm) > MUSIC_SECONDS;
+  encoder.configure({
+    sampleRate: pcm.sampleRate,
+    channels: channelCount(pcm),
+    vbrQuality: music ? 0 : 3,
+    oggSerialNo: OGG_SERIAL,
+  });
+  const parts = [encoder.encode(pcm.channels).slice(), encoder.finalize().slice()];
+  return join(parts);
+}

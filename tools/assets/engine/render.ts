@@ -1,0 +1,58 @@
+// Turns one job into the bytes of its files. Pure apart from the encoders: the same job
+// gives the same bytes on every run and machine.
+import { chooseGrid, emptySheet, placeFrame, rasterize, type SheetGrid } from '../lib/raster';
+import { encodePngFile, type PngEncoding } from '../lib/png';
+import type { AssetJob } from '../types';
+import { encodeMp3, encodeOgg } from './audio';
+
+export interface RenderedFile {
+  readonly path: string;
+  readonly bytes: Uint8Array;
+  /** How a PNG was stored; absent for other files. */
+  readonly encoding?: PngEncoding;
+  readonly grid?: SheetGrid;
+}
+
+export async function renderJob(job: AssetJob): Promise<RenderedFile[]> {
+  switch (job.kind) {
+    case 'picture': {
+      const png = await encodePngFile(rasterize(job.svg(), job.width, job.height));
+      return [{ path: job.path, bytes: png.bytes, encoding: png.encoding }];
+    }
+    case 'sheet': {
+      const grid = chooseGrid(job.frames, job.frameWidth, job.frameHeight);
+      // Each frame goes straight into its cell, so a big sheet holds one frame at a time
+      // beside the sheet itself.
+      const sheet = emptySheet(job.frameWidth, job.frameHeight, grid);
+      for (let i = 0; i < job.frames; i++) {
+        placeFrame(sheet, rasterize(job.frame(i), job.frameWidth, job.frameHeight), i, grid);
+      }
+      const png = await encodePngFile(sheet);
+      return [{ path: job.path, bytes: png.bytes, encoding: png.encoding, grid }];
+    }
+    case 'sound': {
+      const pcm = job.render();
+      const [mp3, ogg] = job.paths;
+      return [
+        { path: mp3, bytes: await encodeMp3(pcm) },
+        { path: ogg, bytes: await encodeOgg(pcm) },
+      ];
+    }
+    case 'binary':
+      return [{ path: job.path, bytes: job.bytes() }];
+  }
+}
+
+/** A rough cost, so the biggest jobs start first and the workers finish together. */
+export function jobCost(job: AssetJob): number {
+  switch (job.kind) {
+    case 'picture':
+      return job.width * job.height;
+    case 'sheet':
+      return job.frames * job.frameWidth * job.frameHeight;
+    case 'sound':
+      return 20_000_000;
+    case 'binary':
+      return 1;
+  }
+}
