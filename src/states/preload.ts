@@ -1,29 +1,93 @@
-// Placeholder loading scene: loads the catalogue and starts the title. The loading
-// screen itself is built with the asset set.
+// The loading screen: its own four pictures first, then a second of game time with the
+// glitter playing, then the whole catalogue while the bar follows the files done, then the
+// title. A file that fails still counts as done, so loading always ends; nothing is shown
+// for it.
 import Phaser from 'phaser';
-import { CATALOGUE } from '../rules/catalogue';
+import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
 import { markAssetsLoaded } from '../shell/assets-ready';
+import { queueEntries } from '../loading/queue-files';
+import { barFrame, loadPercent } from '../loading/progress';
+
+/** Game time the screen waits before loading, even when the files would come faster. */
+const LOAD_DELAY_MS = 1000;
+const GLITTER_ANIM = 'loadergliter';
+
+/** The background, the logo and the loader's start are bound to this: they take input, and do nothing. */
+const doNothing = (): void => undefined;
 
 export class Preload extends Phaser.Scene {
+  private lpbar1!: Phaser.GameObjects.Sprite;
+  /** Catalogue files loaded or failed so far. */
+  private filesDone = 0;
+
   constructor() {
     super('preload');
   }
 
+  init(): void {
+    this.cameras.main.setBackgroundColor('#ffffff');
+  }
+
+  preload(): void {
+    queueEntries(this.load, LOADER_ASSETS);
+  }
+
   create(): void {
-    for (const entry of CATALOGUE) {
-      if (entry.kind === 'picture') this.load.image(entry.key, entry.path);
-      else if (entry.kind === 'sheet') {
-        this.load.spritesheet(entry.key, entry.path, {
-          frameWidth: entry.frameWidth,
-          frameHeight: entry.frameHeight,
-          ...(entry.frames === undefined ? {} : { endFrame: entry.frames - 1 }),
-        });
-      } else if (entry.kind === 'sound') this.load.audio(entry.key, [...entry.paths]);
+    this.buildScreen();
+    this.load.on(Phaser.Loader.Events.START, doNothing);
+    this.load.on(Phaser.Loader.Events.FILE_COMPLETE, () => this.onFileDone());
+    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, () => this.onFileDone());
+    this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
+    // the game clock: a paused game delays the start of loading by as long
+    this.time.delayedCall(LOAD_DELAY_MS, () => this.loadPicture());
+  }
+
+  private buildScreen(): void {
+    const loade = this.add.image(0, 0, 'bgloader').setOrigin(0).setName('loade');
+    loade.setInteractive();
+    loade.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, doNothing);
+
+    if (!this.anims.exists(GLITTER_ANIM)) {
+      this.anims.create({
+        key: GLITTER_ANIM,
+        frames: this.anims.generateFrameNumbers('loadergliter', { start: 0, end: 8 }),
+        frameRate: 12,
+        repeat: -1,
+      });
     }
-    this.load.once(Phaser.Loader.Events.COMPLETE, () => {
-      markAssetsLoaded();
-      this.scene.start('titlescreen');
-    });
+    this.add.sprite(404.25, 301.75, 'loadergliter', 0).setName('loadergliter').play(GLITTER_ANIM);
+
+    const logo = this.add.image(397.45, 264.95, 'loaderlogo').setName('loaderlogo');
+    logo.setInteractive();
+    logo.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, doNothing);
+    logo.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, doNothing);
+    logo.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, doNothing);
+
+    this.lpbar1 = this.add.sprite(400, 350, 'lpbar', 0).setName('lpbar1');
+    this.filesDone = 0;
+  }
+
+  /** Queues the whole catalogue, the filter unit first, and starts the loader. */
+  loadPicture(): void {
+    queueEntries(this.load, CATALOGUE);
     this.load.start();
+  }
+
+  private onFileDone(): void {
+    this.filesDone += 1;
+    this.fileComplete(loadPercent(this.filesDone, this.load.totalToLoad));
+  }
+
+  /** Shows the bar's frame for a whole percentage; at 100 the bar goes away at once. */
+  fileComplete(progress: number): void {
+    const frame = barFrame(progress);
+    if (frame === null) this.lpbar1.setVisible(false);
+    else this.lpbar1.setFrame(frame);
+  }
+
+  loadComplete(): void {
+    this.lpbar1.setVisible(false);
+    markAssetsLoaded();
+    this.scene.start('titlescreen');
   }
 }

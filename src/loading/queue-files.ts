@@ -1,0 +1,35 @@
+// Puts catalogue entries on a scene's loader queue.
+import type Phaser from 'phaser';
+import type { CatalogueEntry } from '../rules/catalogue';
+import { FilterUnitFile } from './filter-unit-file';
+import { loadPlan, type LoadItem } from './load-plan';
+
+function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
+  switch (item.kind) {
+    case 'filters':
+      loader.addFile(new FilterUnitFile(loader, item.key, item.url));
+      return;
+    case 'image':
+      loader.image(item.key, item.url);
+      return;
+    case 'spritesheet': {
+      const { frameWidth, frameHeight, endFrame } = item;
+      loader.spritesheet(item.key, item.url, {
+        frameWidth,
+        frameHeight,
+        ...(endFrame === undefined ? {} : { endFrame }),
+      });
+      return;
+    }
+    case 'audio':
+      loader.audio(item.key, [...item.urls]);
+      return;
+  }
+}
+
+export function queueEntries(
+  loader: Phaser.Loader.LoaderPlugin,
+  entries: readonly CatalogueEntry[],
+): void {
+  for (const item of loadPlan(entries)) queueItem(loader, item);
+}
