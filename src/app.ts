@@ -3,11 +3,13 @@
 import Phaser from 'phaser';
 import { SCENES } from './states/registry';
 import { installDebugHandle } from './debug/handle';
+import { makeTweensFollowGameLoop } from './kit/tween-clock';
 
 export const GAME_WIDTH = 800;
 export const GAME_HEIGHT = 600;
 
 export function createGame(parent: string): Phaser.Game {
+  makeTweensFollowGameLoop();
   const game = new Phaser.Game({
     type: Phaser.WEBGL,
     width: GAME_WIDTH,

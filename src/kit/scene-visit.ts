@@ -1,0 +1,42 @@
+// A scene object is reused on every start, so "this visit" needs its own token: a visit ends
+// when its scene shuts down, and whatever was tied to it (a late real-time wait, the start
+// step's once-only guard) can ask whether it still belongs to the running scene. No Phaser
+// at run time here, so the routing that uses it runs in plain Node too.
+import type Phaser from 'phaser';
+
+/** Phaser.Scenes.SHUTDOWN and Phaser.Scenes.DESTROYED, the two statuses of an ended visit. */
+const SHUTDOWN_STATUS = 8;
+const DESTROYED_STATUS = 9;
+
+export interface SceneVisit {
+  readonly ended: boolean;
+}
+
+interface MutableVisit {
+  ended: boolean;
+}
+
+const ENDED: SceneVisit = { ended: true };
+const visits = new WeakMap<Phaser.Scene, MutableVisit>();
+
+function hasEnded(scene: Phaser.Scene): boolean {
+  const status = scene.sys.getStatus();
+  return status === SHUTDOWN_STATUS || status === DESTROYED_STATUS;
+}
+
+/** The token of the scene's current visit; an ended token when the scene is not running. */
+export function currentVisit(scene: Phaser.Scene): SceneVisit {
+  if (hasEnded(scene)) return ENDED;
+  let visit = visits.get(scene);
+  if (!visit || visit.ended) {
+    const fresh: MutableVisit = { ended: false };
+    const end = () => {
+      fresh.ended = true;
+    };
+    scene.events.once('shutdown', end);
+    scene.events.once('destroy', end);
+    visits.set(scene, fresh);
+    visit = fresh;
+  }
+  return visit;
+}
