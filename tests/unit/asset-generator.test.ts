@@ -1,0 +1,372 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SOUND_KEYS, type SoundKey } from '../../src/rules/catalogue';
+import {
+  emptyManifest,
+  isFresh,
+  jobKey,
+  planWork,
+  readManifest,
+  writeManifest,
+} from '../../tools/assets/engine/cache';
+import { renderJob } from '../../tools/assets/engine/render';
+import { hashFiles, moduleClosure } from '../../tools/assets/engine/sources';
+import { renderSound } from '../../tools/assets/families/sounds';
+import { encodePngFile, type Rgba } from '../../tools/assets/lib/png';
+import { chooseGrid, packSheet } from '../../tools/assets/lib/raster';
+import { svgDocument } from '../../tools/assets/lib/svg';
+import { dbfs, peak, rms } from '../../tools/assets/sounds/master';
+import type { PictureJob, SheetJob, SoundJob } from '../../tools/assets/types';
+
+describe('chooseGrid', () => {
+  it.each([
+    // frames, frame width, frame height, columns, rows: why
+    [12, 173, 173, 12, 1, 'a short strip fits in one row'],
+    [20, 826, 721, 4, 5, 'four columns is the widest that fits, and 4 × 5 leaves no cell empty'],
+    [13, 339, 195, 1, 13, 'no empty cell beats a wider layout'],
+    [62, 168, 380, 21, 3, 'one empty cell at best; of 21 × 3 and 9 × 7 the wider wins'],
+    [61, 367, 582, 9, 7, 'rows are limited to 7 by the height, so 9 × 7 leaves the fewest empty'],
+    [2, 2048, 100, 2, 1, 'exactly 4096 px wide is allowed'],
+    [1, 4096, 4096, 1, 1, 'a single frame at the limit'],
+  ] as const)('%i frames of %i×%i go on %i×%i: %s', (frames, width, height, columns, rows, why) => {
+    expect(chooseGrid(frames, width, height), why).toEqual({ columns, rows });
+  });
+
+  it.each([
+    [1, 4097, 10],
+    [1, 10, 4097],
+    [100, 2048, 2048],
+  ])('%i frames of %i×%i cannot fit within 4096 px', (frames, width, height) => {
+    expect(() => chooseGrid(frames, width, height)).toThrow(/do not fit/);
+  });
+});
+
+/** A frame filled with one colour that names it. */
+const solidFrame = (index: number, width: number, height: number): Rgba => {
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) data.set([index + 1, 255 - index, 7, 255], i * 4);
+  return { width, height, data };
+};
+
+describe('packSheet', () => {
+  it.each([
+    [5, 3, 2, { columns: 3, rows: 2 }],
+    [4, 2, 5, { columns: 1, rows: 4 }],
+    [6, 4, 4, { columns: 6, rows: 1 }],
+  ])('puts frame i of %i at column i mod c, row i div c', (count, fw, fh, grid) => {
+    const frames = Array.from({ length: count }, (_, i) => solidFrame(i, fw, fh));
+    const sheet = packSheet(frames, grid);
+    expect([sheet.width, sheet.height]).toEqual([grid.columns * fw, grid.rows * fh]);
+    for (let i = 0; i < count; i++) {
+      const column = i % grid.columns;
+      const row = Math.floor(i / grid.columns);
+      for (const [x, y] of [
+        [0, 0],
+        [fw - 1, fh - 1],
+        [fw - 1, 0],
+        [0, fh - 1],
+      ] as const) {
+        const at = ((row * fh + y) * sheet.width + column * fw + x) * 4;
+        expect(sheet.data[at], `frame ${i} at (${x}, ${y})`).toBe(i + 1);
+      }
+    }
+  });
+});
+
+const circle = (fill: string, size: number) =>
+  svgDocument(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 3}" fill="${fill}" stroke="#4A2C3A" stroke-width="2"/>`,
+  );
+
+const pictureJob: PictureJob = {
+  kind: 'picture',
+  path: 'test/picture.png',
+  width: 90,
+  height: 60,
+  svg: () =>
+    svgDocument(
+      90,
+      60,
+      `<defs><linearGradient id="g"><stop offset="0" stop-color="#F48FB1"/><stop offset="1" stop-color="#6A1B9A"/></linearGradient></defs><rect x="4" y="4" width="82" height="52" rx="10" fill="url(#g)"/>`,
+    ),
+};
+
+const sheetJob: SheetJob = {
+  kind: 'sheet',
+  path: 'test/sheet.png',
+  frameWidth: 40,
+  frameHeight: 40,
+  frames: 5,
+  frame: (i) => circle(['#F48FB1', '#B39DDB', '#80CBC4', '#FFF59D', '#81D4FA'][i] ?? '#fff', 40),
+};
+
+const soundJob: SoundJob = {
+  kind: 'sound',
+  paths: ['test/click.mp3', 'test/click.ogg'],
+  render: () => renderSound('clickss'),
+};
+
+function chunkTypes(png: Uint8Array): string[] {
+  const buffer = Buffer.from(png);
+  const types: string[] = [];
+  for (let at = 8; at < buffer.length;) {
+    const length = buffer.readUInt32BE(at);
+    types.push(buffer.toString('latin1', at + 4, at + 8));
+    at += 12 + length;
+  }
+  return types;
+}
+
+describe('rendering', () => {
+  it.each([
+    ['picture', pictureJob],
+    ['sheet', sheetJob],
+    ['sound', soundJob],
+  ] as const)('gives the same bytes every time for a %s', async (_, job) => {
+    const first = await renderJob(job);
+    const second = await renderJob(job);
+    expect(first.map((f) => f.path)).toEqual(second.map((f) => f.path));
+    first.forEach((file, i) =>
+      expect(Buffer.compare(file.bytes, second[i]?.bytes ?? new Uint8Array())).toBe(0),
+    );
+  });
+
+  it.each([
+    ['picture', pictureJob],
+    ['sheet', sheetJob],
+  ] as const)('writes a %s PNG with no metadata chunk (no time stamp, no text)', async (_, job) => {
+    const [file] = await renderJob(job);
+    const types = chunkTypes(file?.bytes ?? new Uint8Array());
+    expect(types[0]).toBe('IHDR');
+    expect(types.at(-1)).toBe('IEND');
+    expect(types.filter((t) => !['IHDR', 'PLTE', 'tRNS', 'IDAT', 'IEND'].includes(t))).toEqual([]);
+  });
+
+  it('lays a sheet out on the chosen grid at the exact frame size', async () => {
+    const [file] = await renderJob(sheetJob);
+    const meta = await sharp(Buffer.from(file?.bytes ?? [])).metadata();
+    expect([meta.width, meta.height]).toEqual([200, 40]);
+    expect(file?.grid).toEqual({ columns: 5, rows: 1 });
+  });
+});
+
+async function decodeRgba(bytes: Uint8Array): Promise<Uint8Array> {
+  return new Uint8Array(await sharp(Buffer.from(bytes)).ensureAlpha().raw().toBuffer());
+}
+
+/** A picture of `colours` distinct colours (one of them fully transparent), in bands. */
+function banded(colours: number, width = 64, height = 20): Rgba {
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const c = i % colours;
+    data.set(
+      c === 0 ? [0, 0, 0, 0] : [c % 256, (c * 7) % 256, (c * 13) % 256, c % 3 === 0 ? 128 : 255],
+      i * 4,
+    );
+  }
+  return { width, height, data };
+}
+
+describe('PNG encoding', () => {
+  it.each([2, 3, 4, 5, 16, 17, 200, 256])(
+    'stores a picture of %i colours in its own palette, exactly',
+    async (colours) => {
+      const image = banded(colours);
+      const png = await encodePngFile(image);
+      expect(png.encoding).toBe('exact-palette');
+      expect(await decodeRgba(png.bytes)).toEqual(image.data);
+    },
+  );
+
+  it('keeps alpha 0 and 255 exactly and colours close when the picture has more than 256 colours', async () => {
+    const width = 128;
+    const height = 64;
+    const data = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const alpha = x < 8 ? 0 : x > 100 ? 255 : Math.round(((x - 8) / 92) * 255);
+        data.set([x * 2, y * 4, 255 - x, alpha], (y * width + x) * 4);
+      }
+    }
+    const png = await encodePngFile({ width, height, data });
+    expect(png.encoding).not.toBe('exact-palette');
+    const decoded = await decodeRgba(png.bytes);
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3] ?? 0;
+      const d = decoded[i + 3] ?? 0;
+      expect(a === 0, `pixel ${i / 4} transparent`).toBe(d === 0);
+      expect(a === 255, `pixel ${i / 4} opaque`).toBe(d === 255);
+      const weight = a / 255;
+      for (let c = 0; c < 3; c++) {
+        expect(Math.abs((data[i + c] ?? 0) - (decoded[i + c] ?? 0)) * weight).toBeLessThanOrEqual(
+          12,
+        );
+      }
+    }
+  });
+});
+
+describe('the render cache', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'mirelune-cache-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const write = (name: string, text: string) => {
+    const file = join(dir, name);
+    writeFileSync(file, text);
+    return file;
+  };
+
+  it('follows relative imports and ignores files nobody imports', () => {
+    const a = write(
+      'a.ts',
+      `import { b } from './b';\nexport * from "./c";\nimport x from 'sharp';`,
+    );
+    write('b.ts', `import type { C } from './c';\nexport const b = 1;`);
+    write('c.ts', `export type C = number; const lazy = () => import('./d');`);
+    write('d.ts', 'export {};');
+    write('unrelated.ts', 'export {};');
+    expect(moduleClosure([a]).map((f) => f.slice(dir.length + 1))).toEqual([
+      'a.ts',
+      'b.ts',
+      'c.ts',
+      'd.ts',
+    ]);
+  });
+
+  it('changes a family hash when one of its sources changes, and only then', () => {
+    const a = write('a.ts', `import { b } from './b';`);
+    write('b.ts', 'export const b = 1;');
+    write('unrelated.ts', 'export const u = 1;');
+    const before = hashFiles(dir, moduleClosure([a]));
+    write('unrelated.ts', 'export const u = 2;');
+    expect(hashFiles(dir, moduleClosure([a]))).toBe(before);
+    write('b.ts', 'export const b = 2;');
+    expect(hashFiles(dir, moduleClosure([a]))).not.toBe(before);
+  });
+
+  it('keys a job by its description and its input hashes', () => {
+    const key = jobKey(['ui', 'picture', 'a.png', 10, 10], ['h1', 'h2']);
+    expect(jobKey(['ui', 'picture', 'a.png', 10, 10], ['h1', 'h2'])).toBe(key);
+    expect(jobKey(['ui', 'picture', 'a.png', 10, 11], ['h1', 'h2'])).not.toBe(key);
+    expect(jobKey(['ui', 'picture', 'a.png', 10, 10], ['h1', 'h3'])).not.toBe(key);
+  });
+
+  it('skips an unchanged job and redraws a changed, deleted or altered one', () => {
+    write('same.png', 'xxxx');
+    write('changed.png', 'xxxx');
+    write('altered.png', 'xxxx');
+    const manifestFile = join(dir, 'cache', 'manifest.json');
+    const entry = (key: string, path: string) => ({
+      key,
+      family: 'ui',
+      files: [{ path, size: 4 }],
+    });
+    writeManifest(manifestFile, {
+      version: emptyManifest().version,
+      jobs: {
+        'same.png': entry('k1', 'same.png'),
+        'changed.png': entry('old', 'changed.png'),
+        'deleted.png': entry('k3', 'deleted.png'),
+        'altered.png': entry('k4', 'altered.png'),
+      },
+    });
+    write('altered.png', 'xxxxx');
+    const manifest = readManifest(manifestFile);
+    const job = (id: string, key: string) => ({ id, key, paths: [id], item: id });
+    const { render, fresh } = planWork(
+      manifest,
+      [
+        job('same.png', 'k1'),
+        job('changed.png', 'new'),
+        job('deleted.png', 'k3'),
+        job('altered.png', 'k4'),
+        job('new.png', 'k5'),
+      ],
+      dir,
+    );
+    expect(fresh.map((j) => j.id)).toEqual(['same.png']);
+    expect(render.map((j) => j.id)).toEqual([
+      'changed.png',
+      'deleted.png',
+      'altered.png',
+      'new.png',
+    ]);
+  });
+
+  it('treats a job whose file list changed as stale', () => {
+    write('a.mp3', 'xx');
+    const manifest = {
+      version: emptyManifest().version,
+      jobs: { 'a.mp3': { key: 'k', family: 'sounds', files: [{ path: 'a.mp3', size: 2 }] } },
+    };
+    expect(isFresh(manifest, 'a.mp3', 'k', ['a.mp3'], dir)).toBe(true);
+    expect(isFresh(manifest, 'a.mp3', 'k', ['a.mp3', 'a.ogg'], dir)).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['torn', '{"version": 1, "jo'],
+    ['from another version', '{"version": 999, "jobs": {"a": {}}}'],
+  ])('starts from an empty manifest when the file is %s', (_, text) => {
+    const file = join(dir, 'manifest.json');
+    if (text !== undefined) writeFileSync(file, text);
+    expect(readManifest(file)).toEqual(emptyManifest());
+  });
+});
+
+describe('the sounds', () => {
+  const rendered = new Map(SOUND_KEYS.map((key) => [key, renderSound(key as SoundKey)]));
+  const effects = SOUND_KEYS.filter((k) => k !== 'boden');
+
+  it.each(SOUND_KEYS)('%s peaks below −1 dBFS with room for the encoders', (key) => {
+    expect(dbfs(peak(rendered.get(key)?.channels ?? []))).toBeLessThan(-1.5);
+  });
+
+  it.each(effects)(
+    '%s is a short mono effect at 44.1 kHz that starts and ends in silence',
+    (key) => {
+      const sound = rendered.get(key);
+      const channel = sound?.channels[0] ?? new Float32Array();
+      expect(sound?.sampleRate).toBe(44100);
+      expect(sound?.channels).toHaveLength(1);
+      expect(channel.length / 44100).toBeGreaterThan(0.05);
+      expect(channel.length / 44100).toBeLessThan(2);
+      expect(Math.abs(channel[0] ?? 1)).toBeLessThan(0.01);
+      expect(Math.abs(channel.at(-1) ?? 1)).toBeLessThan(0.01);
+    },
+  );
+
+  it('brings every effect to the same loudness', () => {
+    const levels = effects.map((key) => dbfs(rms(rendered.get(key)?.channels ?? [])));
+    expect(Math.max(...levels) - Math.min(...levels)).toBeLessThan(0.5);
+  });
+
+  it('plays the music as a loop of 30 to 60 s whose end joins its start without a click', () => {
+    const music = rendered.get('boden');
+    const channels = music?.channels ?? [];
+    expect(channels.length).toBeGreaterThanOrEqual(1);
+    for (const channel of channels) {
+      const seconds = channel.length / (music?.sampleRate ?? 1);
+      expect(seconds).toBeGreaterThanOrEqual(30);
+      expect(seconds).toBeLessThanOrEqual(60);
+      // The jump from the last sample to the first is no bigger than the signal's usual steps.
+      const steps = Array.from({ length: channel.length - 1 }, (_, i) =>
+        Math.abs((channel[i + 1] ?? 0) - (channel[i] ?? 0)),
+      );
+      steps.sort((a, b) => a - b);
+      const usual = steps[Math.floor(steps.length * 0.99)] ?? 0;
+      expect(Math.abs((channel[0] ?? 0) - (channel.at(-1) ?? 0))).toBeLessThanOrEqual(usual);
+      // Sound runs right up to both ends: the loop has no silent gap to hide a seam in.
+      expect(rms([channel.subarray(0, 4410)])).toBeGreaterThan(0.01);
+      expect(rms([channel.subarray(channel.length - 4410)])).toBeGreaterThan(0.01);
+    }
+  });
+});
