@@ -1,0 +1,141 @@
+// Reads the generated asset set (drawn by `npm run assets`, which `npm test` runs first)
+// and checks it against the catalogue and the download budget.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  CATALOGUE,
+  FLOWERANI_FRAMES,
+  LOADER_ASSETS,
+  MISSING_BY_DESIGN,
+  TANI_FRAMES,
+  type SheetEntry,
+} from '../../src/rules/catalogue';
+
+const GENERATED = join(import.meta.dirname, '..', '..', 'generated');
+const LIMIT = 4096;
+const BUDGET_BYTES = 2.5 * 1000 * 1000;
+const FILE_LIMIT_BYTES = 400 * 1000;
+
+const file = (path: string) => join(GENERATED, path);
+
+function pngSize(path: string): { width: number; height: number } {
+  const head = readFileSync(file(path)).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('latin1'), `${path} is a PNG`).toBe('PNG');
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? allFiles(join(dir, d.name)) : [relative(GENERATED, join(dir, d.name))],
+  );
+}
+
+const entries = [...CATALOGUE, ...LOADER_ASSETS];
+const sheets = entries.filter((e): e is SheetEntry => e.kind === 'sheet');
+const counted = (sheet: SheetEntry) =>
+  sheet.frames ?? (sheet.key === 'tani' ? TANI_FRAMES : FLOWERANI_FRAMES);
+
+/** The fewest empty cells any grid within the limit can leave for this sheet. */
+function fewestEmpty(frames: number, fw: number, fh: number): number {
+  let best = Infinity;
+  for (let columns = 1; columns * fw <= LIMIT; columns++) {
+    const rows = Math.ceil(frames / columns);
+    if (rows * fh <= LIMIT) best = Math.min(best, columns * rows - frames);
+  }
+  return best;
+}
+
+describe('the generated asset set', () => {
+  it.each(entries.filter((e) => e.kind !== 'filters').map((e) => [e.key, e] as const))(
+    '%s has its files at its catalogue paths (thubackground has none)',
+    (key, entry) => {
+      const paths = entry.kind === 'sound' ? entry.paths : [entry.path];
+      for (const path of paths) {
+        expect(existsSync(file(path)), path).toBe(key !== MISSING_BY_DESIGN);
+      }
+    },
+  );
+
+  it('has the page background', () => {
+    expect(pngSize('bg.png').width).toBeGreaterThan(0);
+  });
+
+  it.each(sheets.map((s) => [s.key, s] as const))(
+    '%s is its frames on a grid with the fewest empty cells',
+    (_, sheet) => {
+      const { width, height } = pngSize(sheet.path);
+      const frames = counted(sheet);
+      expect(width % sheet.frameWidth, 'width is whole frames').toBe(0);
+      expect(height % sheet.frameHeight, 'height is whole frames').toBe(0);
+      const cells = (width / sheet.frameWidth) * (height / sheet.frameHeight);
+      expect(cells).toBeGreaterThanOrEqual(frames);
+      expect(cells - frames).toBe(fewestEmpty(frames, sheet.frameWidth, sheet.frameHeight));
+      if (sheet.frames === undefined)
+        expect(cells, 'the picture holds exactly its frames').toBe(frames);
+    },
+  );
+
+  it('has no picture wider or higher than 4096 px', () => {
+    const over = allFiles(GENERATED)
+      .filter((p) => p.endsWith('.png'))
+      .filter((p) => {
+        const { width, height } = pngSize(p);
+        return width > LIMIT || height > LIMIT;
+      });
+    expect(over).toEqual([]);
+  });
+
+  it.each(
+    entries.flatMap((e) => (e.kind === 'sound' ? [[e.key, e.paths[0], e.paths[1]] as const] : [])),
+  )('%s is there as MP3 and as Ogg Vorbis', (key, mp3, ogg) => {
+    const mpeg = readFileSync(file(mp3));
+    const isId3 = mpeg.subarray(0, 3).toString('latin1') === 'ID3';
+    const isFrameSync = mpeg[0] === 0xff && ((mpeg[1] ?? 0) & 0xe0) === 0xe0;
+    expect(isId3 || isFrameSync, `${mp3} starts like an MP3`).toBe(true);
+    const vorbis = readFileSync(file(ogg));
+    expect(vorbis.subarray(0, 4).toString('latin1')).toBe('OggS');
+    // The first packet is the Vorbis identification header: channels and sample rate.
+    const header = vorbis.indexOf('\x01vorbis', 0, 'latin1');
+    expect(header, `${ogg} holds a Vorbis stream`).toBeGreaterThan(0);
+    const channels = vorbis[header + 11];
+    const rate = vorbis.readUInt32LE(header + 12);
+    expect(rate).toBe(44100);
+    expect(key === 'boden' ? [1, 2] : [1]).toContain(channels);
+    expect(mpeg.length).toBeGreaterThan(1000);
+    expect(vorbis.length).toBeGreaterThan(1000);
+  });
+});
+
+describe('the download budget', () => {
+  const files = allFiles(GENERATED);
+  const sizes = files.map((p) => [p, statSync(file(p)).size] as const);
+
+  it('keeps all files together within 2.5 MB', () => {
+    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+    const biggest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10);
+    expect(
+      total,
+      `the biggest: ${biggest.map(([p, s]) => `${p} ${s}`).join(', ')}`,
+    ).toBeLessThanOrEqual(BUDGET_BYTES);
+  });
+
+  it('has no single file over 400 KB', () => {
+    expect(sizes.filter(([, size]) => size > FILE_LIMIT_BYTES)).toEqual([]);
+  });
+
+  it('decodes to at most 1.05 times the texture floor', () => {
+    let decoded = 0;
+    let floor = 0;
+    const sheetPaths = new Map(sheets.map((s) => [s.path, s]));
+    for (const path of files.filter((p) => p.endsWith('.png'))) {
+      const { width, height } = pngSize(path);
+      decoded += width * height * 4;
+      const sheet = sheetPaths.get(path);
+      floor += sheet
+        ? counted(sheet) * sheet.frameWidth * sheet.frameHeight * 4
+        : width * height * 4;
+    }
+    expect(decoded).toBeLessThanOrEqual(1.05 * floor);
+  });
+});
