@@ -20,6 +20,8 @@ export interface FileRow {
   readonly bytes: number;
   readonly width?: number;
   readonly height?: number;
+  /** PNG colour storage: indexed (palette) or full RGBA. */
+  readonly colour?: 'indexed' | 'rgba';
   readonly sheet?: {
     frames: number;
     columns: number;
@@ -77,7 +79,9 @@ export function buildReport(outDir: string): AssetReport {
       files.push({ path, bytes });
       continue;
     }
-    const { width, height } = pngSize(readFileSync(file).subarray(0, 24));
+    const head = readFileSync(file).subarray(0, 26);
+    const { width, height } = pngSize(head);
+    const colour = head[25] === 3 ? 'indexed' : 'rgba';
     textureBytes += width * height * 4;
     if (sheet) {
       const frames = sheetFrames(sheet);
@@ -89,10 +93,10 @@ export function buildReport(outDir: string): AssetReport {
         frameWidth: sheet.frameWidth,
         frameHeight: sheet.frameHeight,
       };
-      files.push({ path, bytes, width, height, sheet: grid });
+      files.push({ path, bytes, width, height, colour, sheet: grid });
     } else {
       floorBytes += width * height * 4;
-      files.push({ path, bytes, width, height });
+      files.push({ path, bytes, width, height, colour });
     }
   }
   return { files, totalBytes, textureBytes, floorBytes };
@@ -113,7 +117,7 @@ export function formatReport(report: AssetReport): string {
   const lines = report.files.map((f) => {
     if (f.missing) return `${f.path.padEnd(48)} MISSING`;
     const size = kb(f.bytes).padStart(10);
-    const dims = f.width === undefined ? '' : `  ${f.width}×${f.height}`;
+    const dims = f.width === undefined ? '' : `  ${f.width}×${f.height} ${f.colour ?? ''}`;
     const grid = f.sheet
       ? `  ${f.sheet.frames} frames of ${f.sheet.frameWidth}×${f.sheet.frameHeight} on ${f.sheet.columns}×${f.sheet.rows}`
       : '';
