@@ -17,8 +17,6 @@ const doNothing = (): void => undefined;
 
 export class Preload extends Phaser.Scene {
   private lpbar1!: Phaser.GameObjects.Sprite;
-  /** Catalogue files loaded or failed so far. */
-  private filesDone = 0;
 
   constructor() {
     super('preload');
@@ -35,8 +33,8 @@ export class Preload extends Phaser.Scene {
   create(): void {
     this.buildScreen();
     this.load.on(Phaser.Loader.Events.START, doNothing);
-    this.load.on(Phaser.Loader.Events.FILE_COMPLETE, () => this.onFileDone());
-    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, () => this.onFileDone());
+    this.load.on(Phaser.Loader.Events.FILE_COMPLETE, () => this.onFileDone('completed'));
+    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, () => this.onFileDone('failed'));
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
     // the game clock: a paused game delays the start of loading by as long
     this.time.delayedCall(LOAD_DELAY_MS, () => this.loadPicture());
@@ -64,7 +62,6 @@ export class Preload extends Phaser.Scene {
     logo.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, doNothing);
 
     this.lpbar1 = this.add.sprite(400, 350, 'lpbar', 0).setName('lpbar1');
-    this.filesDone = 0;
   }
 
   /** Queues the whole catalogue, the filter unit first, and starts the loader. */
@@ -73,9 +70,20 @@ export class Preload extends Phaser.Scene {
     this.load.start();
   }
 
-  private onFileDone(): void {
-    this.filesDone += 1;
-    this.fileComplete(loadPercent(this.filesDone, this.load.totalToLoad));
+  private onFileDone(reported: 'completed' | 'failed'): void {
+    this.fileComplete(loadPercent(this.filesDone(reported), this.load.totalToLoad));
+  }
+
+  /**
+   * Files the loader is finished with, loaded or failed. Read from the loader's own queues
+   * rather than counted from its signals: a file that arrives but cannot be decoded (a
+   * missing picture answered with a page) fails without any signal, and must count too.
+   */
+  private filesDone(reported: 'completed' | 'failed'): number {
+    const { totalToLoad, list, inflight, queue } = this.load;
+    // a completed file is still on the processing queue while it is reported
+    const stillQueued = reported === 'completed' ? 1 : 0;
+    return totalToLoad - (list.size + inflight.size + queue.size - stillQueued);
   }
 
   /** Shows the bar's frame for a whole percentage; at 100 the bar goes away at once. */
