@@ -18,7 +18,7 @@ function bundleText(): string {
 describe('the production build', () => {
   beforeAll(() => {
     // a separate process, so the test runner's own environment does not leak into the build
-    const env = { ...process.env, NODE_ENV: 'production' };
+    const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
     delete env.VITEST;
     execFileSync(
       'npx',
