@@ -103,11 +103,25 @@ function stand(x: number, top: number): string {
   );
 }
 
+/** The gold rail across the tall niche: dresses and coats read as hanging in the wardrobe. */
+function hangingRail(cell: Cell | undefined): string {
+  if (!cell) return '';
+  const y = cell.y + 22;
+  const x0 = cell.x + 10;
+  const x1 = cell.x + cell.width - 10;
+  return (
+    `<rect x="${x0}" y="${y - 3}" width="${x1 - x0}" height="6" rx="3" fill="${GOLD}" stroke="${outlineOf(GOLD)}" stroke-width="1.5"/>` +
+    `<circle cx="${x0}" cy="${y}" r="5" fill="${GOLD}" stroke="${outlineOf(GOLD)}" stroke-width="1.5"/>` +
+    `<circle cx="${x1}" cy="${y}" r="5" fill="${GOLD}" stroke="${outlineOf(GOLD)}" stroke-width="1.5"/>`
+  );
+}
+
 /** Frame `index` of the backdrop `self`, in wardrobe-group coordinates. */
 export function selfFrame(index: number): string {
   const place = SCENE_LAYOUT.self;
   const cells = SELF_CELLS[index] ?? [];
   let body = cells.map((c) => niche(c, cells.length === 1)).join('');
+  if (index === 0) body += hangingRail(cells[0]);
   if (index === 2) body += SELF_STANDS.map((s) => stand(s.x, s.y)).join('');
   return svgDocument(place.width, place.height, body, sceneViewBox('self'));
 }
