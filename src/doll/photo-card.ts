@@ -1,0 +1,97 @@
+// The photo card of level 3 and the end scene: a backing, the photo background, the doll
+// figure enlarged and cut to the photo rectangle (head to waist, with the animal ears), and
+// the hashtag caption. The clip is a mask filter on the figure's group whose shape sits in
+// the same parent, so it turns and moves with a parent group (the end scene's tilted print).
+// The colour tints the photo background and the figure only; the grey filter, a mark, is the
+// scene's to set on `greyTargets`.
+//
+//   const pbg = createPhotoBacking(this);           // the filter scene draws panels between
+//   const card = createPhotoCard(this, { record: gameState, caption: gameState.string1 });
+//   colourPhotoCard(card, gameState.colorcode);
+import type Phaser from 'phaser';
+import type { OutfitRecord } from '../rules/outfit-record';
+import { photoTint } from '../rules/photo-filters';
+import { style1 } from '../shell/game-state';
+import { createDollFigure, tintFigure, type DollFigure } from './figure';
+
+/** The photo rectangle: only the figure's part inside it is drawn. */
+export const PHOTO_CLIP = { x: 120, y: 148, width: 247.95, height: 303 } as const;
+
+export const PHOTO_FIGURE = { x: -320, y: 210, scale: 1.1 } as const;
+
+export interface PhotoCardOptions {
+  readonly record: OutfitRecord;
+  readonly caption: string;
+  /** The figure group's name (default `eddollgroup3`). */
+  readonly figureName?: string;
+  /** A container to add the card's members to, in order (default the display list). */
+  readonly into?: Phaser.GameObjects.Container;
+}
+
+export interface PhotoCard {
+  readonly photobg: Phaser.GameObjects.Image;
+  readonly figure: DollFigure;
+  /** The photo rectangle `at3`, a clip shape that is never drawn itself. */
+  readonly clip: Phaser.GameObjects.Graphics;
+  readonly caption: Phaser.GameObjects.Text;
+  /** `photobg`, the figure group, the clip and the caption, in draw order. */
+  readonly members: readonly Phaser.GameObjects.GameObject[];
+  /** What the grey filter is set on: the figure group and `photobg`. */
+  readonly greyTargets: readonly Phaser.GameObjects.GameObject[];
+}
+
+/** The card's backing `pbg`. */
+export function createPhotoBacking(
+  scene: Phaser.Scene,
+  into?: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Image {
+  const pbg = scene.add.image(246, 317.85, 'pbg').setOrigin(0.5).setName('pbg');
+  into?.add(pbg);
+  return pbg;
+}
+
+/** The card above its backing: photo background, clipped figure and caption. */
+export function createPhotoCard(scene: Phaser.Scene, options: PhotoCardOptions): PhotoCard {
+  const photobg = scene.add.image(242.95, 312.45, 'photobg').setOrigin(0.5).setName('photobg');
+  options.into?.add(photobg);
+  const figure = createDollFigure(scene, {
+    name: options.figureName ?? 'eddollgroup3',
+    ...PHOTO_FIGURE,
+    record: options.record,
+    blink: false,
+    ear: { place: 'top', showEars: true },
+    ...(options.into ? { into: options.into } : {}),
+  });
+
+  const clip = scene.add
+    .graphics()
+    .fillStyle(0xffffff)
+    .fillRect(PHOTO_CLIP.x, PHOTO_CLIP.y, PHOTO_CLIP.width, PHOTO_CLIP.height)
+    .setVisible(false)
+    .setName('at3');
+  options.into?.add(clip);
+  figure.group.enableFilters();
+  figure.group.filters?.internal.addMask(clip);
+
+  const caption = scene.add
+    .text(251.15, 391.65, options.caption, { ...style1, wordWrap: { ...style1.wordWrap } })
+    .setOrigin(0.5)
+    .setName('text1');
+  options.into?.add(caption);
+
+  return {
+    photobg,
+    figure,
+    clip,
+    caption,
+    members: [photobg, figure.group, clip, caption],
+    greyTargets: [figure.group, photobg],
+  };
+}
+
+/** Tints `photobg` and every layer of the card's figure with a colour code (0: as drawn). */
+export function colourPhotoCard(card: PhotoCard, colourCode: number): void {
+  const tint = photoTint(colourCode);
+  card.photobg.setTint(tint);
+  tintFigure(card.figure, tint);
+}
