@@ -8,7 +8,7 @@
 //   showRecord(doll, record, press.layers); // after a press: the layers the rules name
 //   flashSparkle(doll);
 import Phaser from 'phaser';
-import { layerFrame, type FrameLayer } from '../rules/figure-frames';
+import { FRAME_LAYERS, layerFrame, type FrameLayer } from '../rules/figure-frames';
 import { emptyRecord, type OutfitRecord } from '../rules/outfit-record';
 import { startBlink } from './blink';
 import {
@@ -122,15 +122,13 @@ export function showRecord(
   record: OutfitRecord,
   only?: readonly FrameLayer[],
 ): void {
-  const names = only ?? (Object.keys(figure.layers) as FigureLayerName[]);
-  for (const name of names) {
+  for (const name of only ?? FRAME_LAYERS) {
     if (name === 'snapchat') {
-      figure.ear?.setFrame(figure.showsEars ? layerFrame(record, 'snapchat') : 0);
-    } else if (name !== 'bbody' && name !== 'beblink') {
+      figure.ear?.setFrame(figure.showsEars ? layerFrame(record, name) : 0);
+    } else {
       figure.layers[name].setFrame(layerFrame(record, name));
     }
   }
-  if (!only) figure.ear?.setFrame(figure.showsEars ? layerFrame(record, 'snapchat') : 0);
 }
 
 /** Tints every layer of the figure (0xffffff leaves them as drawn). */

@@ -44,6 +44,15 @@ export function withAcx(record: OutfitRecord, changes: SlotChanges): OutfitRecor
   return { carr: record.carr, acxArr: withChanges(record.acxArr, changes) };
 }
 
+/** Copies a record into the shared game state (or any holder of the two arrays). */
+export function storeRecord(
+  target: { carr: number[]; acxArr: number[] },
+  record: OutfitRecord,
+): void {
+  target.carr = [...record.carr];
+  target.acxArr = [...record.acxArr];
+}
+
 /** An empty record with the given slots set: `recordWith({ 1: 7, 4: 3 }, { 2: 5 })`. */
 export function recordWith(carr: SlotChanges = {}, acxArr: SlotChanges = {}): OutfitRecord {
   return withAcx(withCarr(emptyRecord(), carr), acxArr);
