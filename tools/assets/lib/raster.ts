@@ -17,7 +17,17 @@ export function rasterize(svg: string, width: number, height: number): Rgba {
       `SVG rendered at ${rendered.width}×${rendered.height}, expected ${width}×${height}`,
     );
   }
-  return { width, height, data: new Uint8Array(rendered.pixels) };
+  return { width, height, data: straightAlpha(new Uint8Array(rendered.pixels)) };
+}
+
+/** resvg hands back premultiplied colour; PNG stores straight colour, so divide it out. */
+function straightAlpha(data: Uint8Array): Uint8Array {
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3] ?? 0;
+    if (a === 0 || a === 255) continue;
+    for (let c = i; c < i + 3; c++) data[c] = Math.min(255, Math.round(((data[c] ?? 0) * 255) / a));
+  }
+  return data;
 }
 
 export interface SheetGrid {
