@@ -222,6 +222,29 @@ test.describe('the doll figure', () => {
       expect(frames[layer], layer).toBe(frame);
   });
 
+  test('follows a run of presses with only the layers each press names', async ({ page }) => {
+    await showDoll(page, { figure: { name: 'ddollgroup1', sparkle: 'sglitter1' } });
+    const runs = [
+      ['btop2', 'bbottom3', 'bbag4', 'bover2'],
+      ['bdress5', 'bacc7', 'bacc3', 'bacc4', 'bshoe1', 'bacc6'],
+      ['btop4', 'bover2', 'bbag5', 'hacc2', 'bhair8'],
+      ['hacc2', 'bdress11', 'bover1', 'bbag2', 'bacc1', 'bacc5'],
+    ];
+    for (const run of runs) {
+      const record = await page.evaluate(
+        (keys) => (window.mirelune!.game.scene.getScene('dollfixture') as Fixture).press(keys),
+        run,
+      );
+      await advance(page, FRAME_MS);
+      const frames = Object.fromEntries(
+        (await groupLayers(page, 'ddollgroup1')).map((l) => [l.name, l.frame]),
+      );
+      for (const [layer, frame] of Object.entries(figureFrames(record))) {
+        if (layer !== 'snapchat') expect(frames[layer], `${run.join(' ')}: ${layer}`).toBe(frame);
+      }
+    }
+  });
+
   test('blinks in a 64-frame cycle at 24 frames per second, never showing frames 7 to 10', async ({
     page,
   }) => {
