@@ -56,13 +56,27 @@ async function catalogueQueued(page: Page): Promise<boolean> {
   );
 }
 
-/** Page-clock milliseconds until the catalogue is queued, checking the bar at each frame. */
-async function msUntilLoading(page: Page, limitMs = 6000): Promise<number> {
+/** Starts collecting the page's fetches that belong to the catalogue load. */
+function trackCatalogueFetches(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('plugins/glow') || path.startsWith('/assets/buttons/')) fetched.push(path);
+  });
+  return fetched;
+}
+
+/**
+ * Page-clock milliseconds until the catalogue is queued; until then, at every frame, the
+ * bar is on frame 0 and nothing of the catalogue has been fetched.
+ */
+async function msUntilLoading(page: Page, fetched: string[], limitMs = 6000): Promise<number> {
   const start = await page.evaluate(() => Date.now());
   for (;;) {
     const elapsed = (await page.evaluate(() => Date.now())) - start;
     if (await catalogueQueued(page)) return elapsed;
     expect((await objectState(page, 'lpbar1')).frame, `bar at ${elapsed} ms`).toBe(0);
+    expect(fetched, `fetched by ${elapsed} ms`).toEqual([]);
     if (elapsed > limitMs) throw new Error(`loading had not started after ${elapsed} ms`);
     await advance(page, FRAME_MS);
   }
@@ -100,27 +114,25 @@ test.describe('the wait before loading', () => {
   test('the bar stays on frame 0 for a second of game time, then the catalogue loads', async ({
     page,
   }) => {
-    const requests: string[] = [];
-    page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+    const fetched = trackCatalogueFetches(page);
     await openLoadingScreen(page);
-    const before = requests.length;
-    const elapsed = await msUntilLoading(page);
-    expect(elapsed).toBeGreaterThanOrEqual(1000 - FRAME_MS);
+    const elapsed = await msUntilLoading(page, fetched);
+    // the screen is first seen up to a frame after it was built, and the timer counts the
+    // frame it was made in
+    expect(elapsed).toBeGreaterThanOrEqual(1000 - 2 * FRAME_MS);
     expect(elapsed).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
-    // nothing of the catalogue, the filter unit included, was fetched during the wait
-    const during = requests.slice(0, before);
-    expect(during.filter((p) => p.includes('plugins/glow') || p.includes('/buttons/'))).toEqual([]);
   });
 
   test('pausing the game during that second delays loading by as long', async ({ page }) => {
+    const fetched = trackCatalogueFetches(page);
     await openLoadingScreen(page);
     await advance(page, 300);
     await pauseGame(page);
     await advance(page, 2000);
     expect(await catalogueQueued(page)).toBe(false);
     await resumeGame(page);
-    const elapsed = 300 + 2000 + (await msUntilLoading(page));
-    expect(elapsed).toBeGreaterThanOrEqual(3000 - FRAME_MS);
+    const elapsed = 300 + 2000 + (await msUntilLoading(page, fetched));
+    expect(elapsed).toBeGreaterThanOrEqual(3000 - 2 * FRAME_MS);
     expect(elapsed).toBeLessThanOrEqual(3000 + 3 * FRAME_MS);
   });
 
@@ -326,6 +338,7 @@ test.describe('the filter unit', () => {
   type Glows = { itemGlow(): { name: string }; greyFilter(): { name: string } };
 
   test('makes no filter before it has loaded, and glows once it has', async ({ page }) => {
+    const fetched = trackCatalogueFetches(page);
     await openLoadingScreen(page);
     const tryGlows = () =>
       page.evaluate(async () => {
@@ -340,6 +353,8 @@ test.describe('the filter unit', () => {
     expect(await tryGlows()).toMatch(/filter unit has not loaded/);
     await stepUntilTitle(page);
     expect(await tryGlows()).toEqual(['GlowFilter', 'Gray']);
+    // it came as a module of its own, fetched by the loading screen
+    expect(fetched).toContain('/src/plugins/glow.ts');
   });
 
   test('holds per-pixel programs that WebGL compiles and links', async ({ page }) => {
