@@ -40,6 +40,11 @@ describe('the production build', () => {
     expect(js.includes('startScene'), 'the scene starter is in the bundle').toBe(false);
   });
 
+  it('keeps the filter unit in a module of its own, loaded with the catalogue', () => {
+    const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+    expect(chunks.some((f) => /^glow-.*\.js$/.test(f))).toBe(true);
+  });
+
   it('loads its script by a relative path, so it runs from any folder', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/src="\.\/assets\/[^"]+\.js"/);
