@@ -12,7 +12,7 @@ import {
   resumeGame,
   stepUntil,
 } from './support/game';
-import type { DollSceneData } from './fixtures/doll-scene';
+import type { CanvasPoint, DollSceneData, LayerInfo } from './fixtures/doll-scene';
 import { closeUpFrames, figureFrames } from '../../src/rules/figure-frames';
 import { recordWith } from '../../src/rules/outfit-record';
 
@@ -41,56 +41,11 @@ async function showDoll(page: Page, data: DollSceneData): Promise<void> {
   await advance(page, FRAME_MS);
 }
 
-interface LayerInfo {
-  name: string;
-  texture: string;
-  frame: number;
-  x: number;
-  y: number;
-  origin: [number, number];
-  scale: [number, number];
-  visible: boolean;
-  tint: number;
-  playing: boolean;
-}
-
 /** The members of a named container, in draw order. */
 async function groupLayers(page: Page, group: string): Promise<LayerInfo[]> {
   return page.evaluate(
-    ([key, name]) => {
-      const scene = window.mirelune!.game.scene.getScene(key);
-      const find = (
-        list: Phaser.GameObjects.GameObject[],
-      ): Phaser.GameObjects.Container | undefined => {
-        for (const o of list) {
-          if (o.name === name) return o as Phaser.GameObjects.Container;
-          const inner = (o as Phaser.GameObjects.Container).list;
-          if (Array.isArray(inner)) {
-            const hit = find(inner);
-            if (hit) return hit;
-          }
-        }
-        return undefined;
-      };
-      const container = find(scene.children.list);
-      if (!container) throw new Error(`no group ${name}`);
-      return container.list.map((o) => {
-        const s = o as Phaser.GameObjects.Sprite;
-        return {
-          name: s.name,
-          texture: s.texture.key,
-          frame: typeof s.frame.name === 'number' ? s.frame.name : 0,
-          x: s.x,
-          y: s.y,
-          origin: [s.originX, s.originY] as [number, number],
-          scale: [s.scaleX, s.scaleY] as [number, number],
-          visible: s.visible,
-          tint: s.tint,
-          playing: s.anims.isPlaying,
-        };
-      });
-    },
-    [KEY, group] as const,
+    (name) => (window.mirelune!.game.scene.getScene('dollfixture') as Fixture).groupLayers(name),
+    group,
   );
 }
 
@@ -289,12 +244,17 @@ test.describe('the doll figure', () => {
   test('opens the eyes when the game pauses and blinks on afterwards; no listener outlives a visit', async ({
     page,
   }) => {
+    // the eyes' own pause listeners, told from other units' by the handler's name
     const pauseListeners = () =>
-      page.evaluate(() => window.mirelune!.game.events.listenerCount('pause'));
-    const before = await pauseListeners();
+      page.evaluate(
+        () =>
+          window
+            .mirelune!.game.events.listeners('pause')
+            .filter((f) => (f as { name?: string }).name === 'beblinkFun').length,
+      );
+    expect(await pauseListeners()).toBe(0);
     await showDoll(page, { figure: { name: 'ddollgroup1' } });
-    const withFigure = await pauseListeners();
-    expect(withFigure).toBe(before + 1);
+    expect(await pauseListeners()).toBe(1);
 
     const eyes = () =>
       page.evaluate(() => {
@@ -325,10 +285,15 @@ test.describe('the doll figure', () => {
 
     // three more visits: still one listener for the one figure on show, none after leaving
     for (let i = 0; i < 3; i++) await showDoll(page, { figure: { name: 'ddollgroup1' } });
-    expect(await pauseListeners()).toBe(withFigure);
+    expect(await pauseListeners()).toBe(1);
+    await showDoll(page, {
+      card: { record: RICH, caption: '', colour: 0, tilted: false },
+      figure: { name: 'ddollgroup2' },
+    });
+    expect(await pauseListeners(), 'the card figure keeps still eyes and needs none').toBe(1);
     await page.evaluate(() => window.mirelune!.game.scene.stop('dollfixture'));
     await advance(page, FRAME_MS * 2);
-    expect(await pauseListeners()).toBe(before);
+    expect(await pauseListeners()).toBe(0);
   });
 
   test('flashes its sparkle once per call, restarting a running one, and rests on the last frame', async ({
@@ -414,88 +379,17 @@ async function pixels(page: Page): Promise<(x: number, y: number) => [number, nu
   };
 }
 
-/**
- * Opaque points of the dress layer in canvas space, each said to be inside or outside the
- * photo rectangle of the card, wherever the card stands and however it is turned.
- */
-async function dressPoints(page: Page): Promise<{ x: number; y: number; inside: boolean }[]> {
-  return page.evaluate(() => {
-    const scene = window.mirelune!.game.scene.getScene('dollfixture');
-    const all: Phaser.GameObjects.GameObject[] = [];
-    const walk = (list: Phaser.GameObjects.GameObject[]) => {
-      for (const o of list) {
-        all.push(o);
-        const inner = (o as Phaser.GameObjects.Container).list;
-        if (Array.isArray(inner)) walk(inner);
-      }
-    };
-    walk(scene.children.list);
-    const dress = all.find((o) => o.name === 'bdress') as Phaser.GameObjects.Sprite;
-    // the card's own coordinates, where the photo rectangle is given: photobg's, shifted by its place
-    const photobg = all.find((o) => o.name === 'photobg') as Phaser.GameObjects.Image;
-    const frame = dress.frame;
-    const canvas = document.createElement('canvas');
-    canvas.width = frame.cutWidth;
-    canvas.height = frame.cutHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(
-      frame.source.image as CanvasImageSource,
-      frame.cutX,
-      frame.cutY,
-      frame.cutWidth,
-      frame.cutHeight,
-      0,
-      0,
-      frame.cutWidth,
-      frame.cutHeight,
-    );
-    const alpha = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight).data;
-    const toWorld = dress.getWorldTransformMatrix();
-    const cardInverse = photobg.getWorldTransformMatrix().invert();
-    const points: { x: number; y: number; inside: boolean }[] = [];
-    for (let y = 3; y < frame.cutHeight - 3; y += 6) {
-      for (let x = 3; x < frame.cutWidth - 3; x += 6) {
-        const solid = [-3, 0, 3].every(
-          (d) => alpha[((y + d) * frame.cutWidth + x + d) * 4 + 3] === 255,
-        );
-        if (!solid) continue;
-        const world = toWorld.transformPoint(
-          x + 0.5 - dress.displayOriginX,
-          y + 0.5 - dress.displayOriginY,
-        );
-        if (world.x < 2 || world.y < 2 || world.x > 797 || world.y > 597) continue;
-        const inPhotobg = cardInverse.transformPoint(world.x, world.y);
-        const local = { x: inPhotobg.x + photobg.x, y: inPhotobg.y + photobg.y };
-        // keep clear of the edge, where the mask is anti-aliased
-        const inX = local.x > 123 && local.x < 120 + 247.95 - 3;
-        const inY = local.y > 151 && local.y < 148 + 303 - 3;
-        const outX = local.x < 117 || local.x > 120 + 247.95 + 3;
-        const outY = local.y < 145 || local.y > 148 + 303 + 3;
-        if (inX && inY) points.push({ x: world.x, y: world.y, inside: true });
-        else if (outX || outY) points.push({ x: world.x, y: world.y, inside: false });
-      }
-    }
-    return points;
-  });
+async function dressPoints(page: Page): Promise<CanvasPoint[]> {
+  return page.evaluate(() =>
+    (window.mirelune!.game.scene.getScene('dollfixture') as Fixture).cardDressPoints(),
+  );
 }
 
 async function setFigureVisible(page: Page, visible: boolean): Promise<void> {
   await page.evaluate((v) => {
-    const scene = window.mirelune!.game.scene.getScene('dollfixture');
-    const find = (
-      list: Phaser.GameObjects.GameObject[],
-    ): Phaser.GameObjects.Container | undefined => {
-      for (const o of list) {
-        if (o.name === 'eddollgroup3') return o as Phaser.GameObjects.Container;
-        const inner = (o as Phaser.GameObjects.Container).list;
-        if (Array.isArray(inner)) {
-          const hit = find(inner);
-          if (hit) return hit;
-        }
-      }
-      return undefined;
-    };
-    find(scene.children.list)!.setVisible(v);
+    (window.mirelune!.game.scene.getScene('dollfixture') as Fixture).card!.figure.group.setVisible(
+      v,
+    );
   }, visible);
   await advance(page, FRAME_MS * 2);
 }
