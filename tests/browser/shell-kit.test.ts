@@ -2,6 +2,7 @@ import { test, type CDPSession, type Page } from '@playwright/test';
 import {
   advance,
   expect,
+  hover,
   FRAME_MS,
   objectState,
   opaquePoint,
@@ -260,5 +261,62 @@ test.describe('the two kinds of wait', () => {
     await startScene(page, 'kitscene');
     await advance(page, 400);
     expect(await kitEvents(page)).toEqual([]);
+  });
+});
+
+test.describe('the sheet-button hover cycle', () => {
+  test('shows frames 0 to 9 once, then cycles 1 to 9 while hovered, never 10; 11 pressed', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await page.mouse.move(1150, 590);
+    await advance(page, FRAME_MS);
+    expect((await objectState(page, 'sheetButton')).frame).toBe(0);
+    await hover(page, 'sheetButton', 10);
+    // sample what each frame draws for 1.2 s: 24 frames per second, so no frame is missed
+    const drawn: number[] = [];
+    for (let t = 0; t < 1200; t += FRAME_MS) {
+      drawn.push(Number((await objectState(page, 'sheetButton')).frame));
+      await advance(page, FRAME_MS);
+    }
+    const shown = drawn.filter((f, i) => i === 0 || f !== drawn[i - 1]);
+    const cycle = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+    expect(shown.slice(0, 19)).toEqual([0, ...cycle, ...cycle]);
+    expect(drawn).not.toContain(10);
+    expect(drawn).not.toContain(11);
+    await page.mouse.down();
+    await advance(page, FRAME_MS);
+    const pressed = await objectState(page, 'sheetButton');
+    expect([pressed.frame, pressed.animPlaying]).toEqual([11, false]);
+    await advance(page, 5 * FRAME_MS);
+    expect((await objectState(page, 'sheetButton')).frame).toBe(11);
+    await page.mouse.up();
+    await page.mouse.move(1150, 590);
+    await advance(page, FRAME_MS);
+    const rest = await objectState(page, 'sheetButton');
+    expect([rest.frame, rest.animPlaying]).toEqual([0, false]);
+  });
+});
+
+test.describe('animations made on each visit', () => {
+  test('a later visit gets its own definition under the same key', async ({ page }) => {
+    await openKit(page);
+    const make = (frames: number[]) =>
+      page.evaluate(
+        (f) =>
+          (
+            window.mirelune!.game.scene.getScene('kitscene') as unknown as {
+              makeVisitAnimation(frames: number[]): number[];
+            }
+          ).makeVisitAnimation(f),
+        frames,
+      );
+    expect(await make([0, 1, 2])).toEqual([0, 1, 2]);
+    await startScene(page, 'kitscene');
+    expect(await make([7, 8])).toEqual([7, 8]);
+    await advance(page, 10 * FRAME_MS);
+    expect([7, 8]).toContain((await objectState(page, 'visitSprite')).frame);
+    // nothing was left in the game-wide animations to collide with
+    expect(await page.evaluate(() => window.mirelune!.game.anims.exists('visit'))).toBe(false);
   });
 });

@@ -171,12 +171,11 @@ test.describe('the opening panel', () => {
     const probe = await opaquePoint(page, 'probe', 10);
     expect(await insideNewest(page, 'levelup1', probe)).toBe(true);
     await pressAt(page, probe);
-    // every corner-button pixel that lies under a closed half is shielded too
+    // the closed halves lie over the corner buttons too
     for (const name of ['mute2', 'logo2']) {
       const p = await opaquePoint(page, name, 10);
-      if (await insideNewest(page, name === 'mute2' ? 'levelup1' : 'levelup1', p)) {
-        await pressAt(page, p);
-      }
+      expect(await insideNewest(page, 'levelup1', p), `${name} under the top half`).toBe(true);
+      await pressAt(page, p);
     }
     expect(await eventsOf(page, 'levelselect', 'probe down')).toBe(0);
     expect((await sharedState(page)).isMuted).toBe(false);
