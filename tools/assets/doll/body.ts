@@ -8,6 +8,8 @@ import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } f
 export interface Pen {
   readonly line: number;
   readonly uid: string;
+  /** Drawn alone (a wardrobe thumbnail): no body in front to leave room for. */
+  readonly alone?: boolean;
 }
 
 /** Outline width in figure units that keeps the line about 2–3 px on screen in a view of this scale. */
@@ -19,6 +21,8 @@ export const SKIN = {
   base: '#FFE3D3',
   shade: '#F8C9B4',
   blush: '#F9A9B3',
+  /** The blush laid over the skin, as one flat colour. */
+  cheek: '#FCC8C3',
   lip: '#E0637F',
 } as const;
 
@@ -29,8 +33,9 @@ const CX = 510.35;
 /** Named points of the body in figure space (x grows to the right of the screen). */
 export const BODY = {
   centreX: CX,
-  headTop: 12,
-  head: { cx: CX, cy: 60, rx: 38.5, ry: 48 },
+  /** Top of the skull; the hair's own top stands about y 12, above it. */
+  headTop: 18,
+  head: { cx: CX, cy: 63, rx: 38.5, ry: 45 },
   face: {
     eyes: { x: CX, y: 75.3 },
     leftEye: { x: 497.5, y: 75.3 },
@@ -60,10 +65,10 @@ export const BODY = {
 /** The head outline (the face and jaw; hair covers the top). */
 export const HEAD_OUTLINE: readonly Pt[] = symmetric(
   [
-    [CX, 12],
-    [496, 14.5],
-    [480, 24],
-    [473, 42],
+    [CX, 18],
+    [496, 20.5],
+    [480.5, 29],
+    [473.5, 45],
     [472, 64],
     [474.5, 84],
     [482, 98],
@@ -198,16 +203,16 @@ function skinParts(): string[] {
   ];
 }
 
-/** A plain camisole and shorts, so the undressed doll is presentable. */
+/** A plain strapless top and shorts, so the undressed doll is presentable. */
 function underwear(pen: Pen): string {
   const w = pen.line * 0.8;
   const cami = smoothClosed(
     symmetric(
       [
-        [CX, 139],
-        [498, 137],
-        [486, 134],
-        [478.5, 140],
+        [CX, 145],
+        [498, 143],
+        [486, 141],
+        [479, 145],
         [480.5, 170],
         [486.5, 205],
         [489.5, 232],
@@ -217,12 +222,7 @@ function underwear(pen: Pen): string {
     ),
     0.6,
   );
-  const straps = [
-    line(`M485.5 135L484 119`, UNDERWEAR.line, w * 2.4),
-    line(`M535.2 135L536.7 119`, UNDERWEAR.line, w * 2.4),
-    line(`M485.5 135L484 119`, UNDERWEAR.fill, w * 1.1),
-    line(`M535.2 135L536.7 119`, UNDERWEAR.fill, w * 1.1),
-  ].join('');
+
   const shorts = smoothClosed(
     [
       [490, 242],
@@ -251,9 +251,8 @@ function underwear(pen: Pen): string {
     UNDERWEAR.line,
     w * 0.7,
   );
-  const bow = `<path d="M${n(CX - 4)} 143l4 2.5l4 -2.5v5l-4 -2.5l-4 2.5z" fill="${SKIN.lip}"/>`;
+  const bow = `<path d="M${n(CX - 4)} 148l4 2.5l4 -2.5v5l-4 -2.5l-4 2.5z" fill="${SKIN.lip}"/>`;
   return (
-    straps +
     filled(cami, `url(#${pen.uid}-cami)`, UNDERWEAR.line, w) +
     trim +
     bow +
@@ -285,8 +284,8 @@ function face(pen: Pen): string {
       w * 0.9,
     );
   return [
-    `<path d="${ellipse(486, 89, 7.5, 4.2)}" fill="${SKIN.blush}" opacity="0.55"/>`,
-    `<path d="${ellipse(534.7, 89, 7.5, 4.2)}" fill="${SKIN.blush}" opacity="0.55"/>`,
+    `<path d="${ellipse(486, 89, 7.5, 4.2)}" fill="${SKIN.cheek}"/>`,
+    `<path d="${ellipse(534.7, 89, 7.5, 4.2)}" fill="${SKIN.cheek}"/>`,
     brow(f.leftEye.x, 1),
     brow(f.rightEye.x, -1),
     line(
@@ -302,16 +301,22 @@ function face(pen: Pen): string {
   ].join('');
 }
 
+/** The head's shading in figure units, shared with the eyelids so a blink matches the face. */
+export function headSkinGradient(id: string): string {
+  return `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="470" y1="0" x2="551" y2="0"><stop offset="0" stop-color="${SKIN.shade}"/><stop offset="0.3" stop-color="${SKIN.base}"/><stop offset="0.7" stop-color="${SKIN.base}"/><stop offset="1" stop-color="${SKIN.shade}"/></linearGradient>`;
+}
+
 /** Gradients the body uses; include once per SVG document. */
 export function bodyDefs(pen: Pen): string {
   return (
+    headSkinGradient(`${pen.uid}-head`) +
     `<linearGradient id="${pen.uid}-skin" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${SKIN.shade}"/><stop offset="0.35" stop-color="${SKIN.base}"/></linearGradient>` +
     `<linearGradient id="${pen.uid}-cami" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${UNDERWEAR.fill}"/><stop offset="1" stop-color="${UNDERWEAR.shade}"/></linearGradient>`
   );
 }
 
 /**
- * The whole body in figure space, head top about y 12 to soles about y 600, without eyes.
+ * The whole body in figure space, skull top y 18 (the hair reaches y 12) to soles about y 600, without eyes.
  * Drawn as one silhouette: every part is first stroked twice the outline width, then every
  * part is filled, so the outline only shows round the outside.
  */
@@ -323,7 +328,10 @@ export function drawBody(pen: Pen): string {
         `<path d="${d}" fill="${OUTLINE.skin}" stroke="${OUTLINE.skin}" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>`,
     )
     .join('');
-  const fill = parts.map((d) => `<path d="${d}" fill="url(#${pen.uid}-skin)"/>`).join('');
+  const head = parts.length - 1;
+  const fill = parts
+    .map((d, i) => `<path d="${d}" fill="url(#${pen.uid}-${i === head ? 'head' : 'skin'})"/>`)
+    .join('');
   const details = [
     line(
       smoothOpen([

@@ -76,3 +76,16 @@ export function filled(d: string, fill: string, stroke: string, width: number, e
 export function line(d: string, stroke: string, width: number, extra = ''): string {
   return `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 }
+
+/**
+ * An invisible rectangle to open every clipped or masked group with: the rasterizer fails on a
+ * clipped group whose content lies wholly outside the picture, which happens whenever a view's
+ * window shows only part of the doll.
+ */
+export const CLIP_GUARD =
+  '<rect x="380" y="0" width="260" height="640" fill="#000" fill-opacity="0"/>';
+
+/** `content` clipped to the clip path `id`, or nothing when there is nothing to clip. */
+export function clipGroup(id: string, content: string): string {
+  return content.length === 0 ? '' : `<g clip-path="url(#${id})">${CLIP_GUARD}${content}</g>`;
+}

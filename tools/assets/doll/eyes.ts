@@ -1,0 +1,63 @@
+// The doll's eyes, their own layer so they can blink: big friendly eyes with a dark pupil,
+// a two-tone iris, a white glint and a lash line; a blink lowers a skin-coloured lid.
+import { n } from '../lib/svg';
+import { BODY, headSkinGradient, type Pen } from './body';
+import { ellipse, line, CLIP_GUARD } from './shape';
+
+export const EYE_COLOURS = {
+  white: '#FFFFFF',
+  irisTop: '#9B6BC4',
+  irisBottom: '#5E2F86',
+  pupil: '#24102E',
+  lash: '#3B2032',
+} as const;
+
+/** How far the lids are down in each frame of the blink sheet: 0 open, 1 shut. */
+export const BLINK_CLOSURE = [0, 0.35, 0.75, 1, 1, 0.6, 0.25] as const;
+
+const RX = 8.2;
+const RY = 7.6;
+export const PUPIL_RADIUS = 2.7;
+
+function oneEye(pen: Pen, cx: number, side: -1 | 1, closure: number): string {
+  const cy = BODY.face.eyes.y;
+  const id = `${pen.uid}-eye${side}`;
+  const top = cy - RY;
+  // The lid's edge is a curve between the eye's corners whose middle drops from the top of the
+  // eye (open) to just below the centre (shut, a soft downward arc).
+  const ctrlY = cy - 2 * RY + closure * (2 * RY + 6);
+  const edge = `M${n(cx - RX - 0.6)} ${n(cy + 0.4)}Q${n(cx)} ${n(ctrlY)} ${n(cx + RX + 0.6)} ${n(cy + 0.4)}`;
+  const lid = `${edge}L${n(cx + RX + 1)} ${n(top - 2)}L${n(cx - RX - 1)} ${n(top - 2)}Z`;
+  const glint = `<path d="${ellipse(cx + 3.3 * -side, cy - 3.4, 1.7, 1.7)}" fill="#FFFFFF"/><path d="${ellipse(cx - 2.6 * -side, cy + 3.6, 0.9, 0.9)}" fill="#FFFFFF"/>`;
+  const flick = `M${n(cx + side * (RX - 0.5))} ${n(cy - 1.5)}l${n(side * 2.6)} ${n(-2.4)}`;
+  const open = closure < 0.999;
+  const inside = open
+    ? `<g clip-path="url(#${id})">${CLIP_GUARD}` +
+      `<path d="${ellipse(cx, cy, RX, RY)}" fill="${EYE_COLOURS.white}"/>` +
+      `<path d="${ellipse(cx, cy, 5.9, 6.3)}" fill="url(#${pen.uid}-iris)"/>` +
+      `<path d="${ellipse(cx, cy, PUPIL_RADIUS, PUPIL_RADIUS)}" fill="${EYE_COLOURS.pupil}"/>` +
+      glint +
+      `<path d="${lid}" fill="url(#${pen.uid}-lid)"/>` +
+      `</g>` +
+      line(
+        `M${n(cx - RX + 2)} ${n(cy + RY - 0.3)}Q${n(cx)} ${n(cy + RY + 1.4)} ${n(cx + RX - 2)} ${n(cy + RY - 0.3)}`,
+        '#C98C84',
+        pen.line * 0.5,
+      )
+    : '';
+  return (
+    `<clipPath id="${id}"><path d="${ellipse(cx, cy, RX, RY)}"/></clipPath>` +
+    inside +
+    line(edge, EYE_COLOURS.lash, pen.line * (open ? 1.15 : 0.95)) +
+    line(flick, EYE_COLOURS.lash, pen.line * 0.9)
+  );
+}
+
+/** Both eyes in figure space with the lids down by `closure` (0 open, 1 shut). */
+export function drawEyes(pen: Pen, closure: number): string {
+  const { leftEye, rightEye } = BODY.face;
+  const defs =
+    `<defs>${headSkinGradient(`${pen.uid}-lid`)}` +
+    `<linearGradient id="${pen.uid}-iris" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${EYE_COLOURS.irisBottom}"/><stop offset="1" stop-color="${EYE_COLOURS.irisTop}"/></linearGradient></defs>`;
+  return defs + oneEye(pen, leftEye.x, -1, closure) + oneEye(pen, rightEye.x, 1, closure);
+}

@@ -1,0 +1,343 @@
+// The title doll: the same body seen larger through the title view, in three long gowns, with
+// one side-swept hairstyle, two accessory sets and a crown piece for each look.
+import { sheetEntry, CATALOGUE } from '../../../src/rules/catalogue';
+import { n } from '../lib/svg';
+import { BODY, drawBody, type Pen } from './body';
+import { BLINK_CLOSURE, drawEyes } from './eyes';
+import { CX, mirrorX } from './fit';
+import { layerFrame, nothing, type Drawing } from './frames';
+import { drawDressRow, type DressRow } from './garments/dresses';
+import { heartPath, sparklePath } from './garments/patterns';
+import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from './shape';
+import { TITLE_LAYER_POSITIONS, TITLE_VIEW, type Point } from './views';
+import type { AssetJob } from '../types';
+
+export const GOWNS: readonly DressRow[] = [
+  {
+    name: 'rose gown',
+    cloth: { top: '#F8A5C2', bottom: '#D94C80', line: '#9E2456' },
+    neck: 'sweetheart',
+    sleeves: 'none',
+    skirt: 'aline',
+    waistY: 234,
+    hemY: 566,
+    hemHalf: 84,
+    pattern: 'sparkles',
+    waistband: '#C2185B',
+    bow: '#C2185B',
+  },
+  {
+    name: 'lilac gown',
+    cloth: { top: '#E2D6F5', bottom: '#A88BDD', line: '#6D52A8' },
+    neck: 'off',
+    sleeves: 'offpuff',
+    skirt: 'full',
+    waistY: 236,
+    hemY: 566,
+    hemHalf: 92,
+    pattern: 'sparkles',
+    frill: '#F1EAFB',
+    waistband: '#7E57C2',
+  },
+  {
+    name: 'sky gown',
+    cloth: { top: '#C4E9FB', bottom: '#6FBCE6', line: '#2F79A8' },
+    neck: 'halter',
+    sleeves: 'none',
+    skirt: 'sheath',
+    waistY: 236,
+    hemY: 566,
+    hemHalf: 62,
+    pattern: 'sparkles',
+  },
+];
+
+const HAIR = { top: '#A0663F', bottom: '#6E3F22', line: '#4A2414', shine: '#D9A273' } as const;
+
+/** Long waves swept to the doll's left (right of the screen), parted on her right. */
+function drawHair(pen: Pen): string {
+  const w = pen.line;
+  const crown: Pt[] = [
+    [496, 15.5],
+    [522, 14.5],
+    [545, 25],
+    [556, 48],
+    [558, 78],
+    [566, 112],
+    [584, 140],
+    [592, 172],
+    [586, 206],
+    [570, 214],
+    [574, 190],
+    [562, 160],
+    [548, 128],
+    [549.5, 92],
+    [546, 66],
+    [536, 50],
+    [520, 46],
+    [498, 44],
+    [480, 53],
+    [474, 72],
+    [474, 100],
+    [480, 122],
+    [476, 150],
+    [464, 172],
+    [456, 160],
+    [461, 132],
+    [461, 100],
+    [463, 62],
+    [472, 30],
+  ];
+  const fringe = smoothClosed(
+    [
+      [493, 20],
+      [520, 22],
+      [540, 34],
+      [551, 60],
+      [545, 70],
+      [535, 54],
+      [516, 46],
+      [496, 41],
+      [481, 50],
+      [476, 60],
+      [478, 38],
+    ],
+    0.8,
+  );
+  const strands = [
+    line(
+      smoothOpen([
+        [498, 24],
+        [520, 30],
+        [540, 50],
+      ]),
+      HAIR.line,
+      w * 0.6,
+    ),
+    line(
+      smoothOpen([
+        [556, 80],
+        [566, 122],
+        [582, 160],
+        [580, 200],
+      ]),
+      HAIR.line,
+      w * 0.6,
+    ),
+    line(
+      smoothOpen([
+        [470, 60],
+        [467, 110],
+        [464, 150],
+      ]),
+      HAIR.line,
+      w * 0.6,
+    ),
+    line(
+      smoothOpen([
+        [500, 26],
+        [514, 24],
+        [528, 30],
+      ]),
+      HAIR.shine,
+      w * 1.3,
+    ),
+  ];
+  return (
+    `<defs><linearGradient id="${pen.uid}-hair" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${HAIR.top}"/><stop offset="1" stop-color="${HAIR.bottom}"/></linearGradient></defs>` +
+    filled(smoothClosed(crown, 0.8), `url(#${pen.uid}-hair)`, HAIR.line, w) +
+    filled(fringe, `url(#${pen.uid}-hair)`, HAIR.line, w) +
+    strands.join('')
+  );
+}
+
+const PEARL = '#FFF8E1';
+const GOLD = { fill: '#FFD95A', line: '#B8860B' } as const;
+
+/** Set 0: a pearl necklace and a clutch in the hand; set 1: a blush stole and drop earrings. */
+function drawAccessories(pen: Pen, set: number): string {
+  const w = pen.line;
+  if (set === 0) {
+    const pearls: string[] = [];
+    for (let i = 0; i <= 10; i += 1) {
+      const t = i / 10;
+      const x = CX - 17 + 34 * t;
+      const y = 121 + 13 * Math.sin(Math.PI * t);
+      pearls.push(
+        `<path d="${ellipse(x, y, 2.1, 2.1)}" fill="${PEARL}" stroke="#C9B48A" stroke-width="${n(w * 0.5)}"/>`,
+      );
+    }
+    const hand = BODY.hands.left;
+    const clutch = filled(
+      `M${n(hand.x - 22)} ${n(hand.y - 6)}h38q3 0 3 3v14q0 3 -3 3h-38q-3 0 -3 -3v-14q0 -3 3 -3z`,
+      '#C2185B',
+      '#7F1537',
+      w,
+    );
+    const flap = filled(
+      `M${n(hand.x - 24)} ${n(hand.y - 3)}l22 10l22 -10`,
+      'none',
+      '#7F1537',
+      w * 0.8,
+    );
+    const clasp = `<path d="${heartPath(hand.x - 2, hand.y + 7, 3)}" fill="${GOLD.fill}" stroke="${GOLD.line}" stroke-width="${n(w * 0.5)}"/>`;
+    return pearls.join('') + clutch + flap + clasp;
+  }
+  if (set === 1) {
+    const stole = (side: 1 | -1): string => {
+      const x = (v: number): number => (side === 1 ? v : mirrorX(v));
+      return filled(
+        smoothClosed(
+          [
+            [x(486), 132],
+            [x(470), 128],
+            [x(456), 150],
+            [x(446), 200],
+            [x(438), 250],
+            [x(452), 254],
+            [x(462), 210],
+            [x(474), 170],
+            [x(484), 150],
+          ],
+          0.7,
+        ),
+        '#FCE4EC',
+        '#D98BA8',
+        w,
+      );
+    };
+    const earring = (x: number): string =>
+      line(`M${n(x)} 88v8`, GOLD.line, w * 0.6) +
+      `<path d="${heartPath(x, 99, 3.2)}" fill="#F48FB1" stroke="#C2185B" stroke-width="${n(w * 0.5)}"/>`;
+    const sparkles = [
+      [450, 180],
+      [570, 200],
+      [444, 230],
+    ]
+      .map(
+        ([sx, sy]) =>
+          `<path d="${sparklePath(sx ?? 0, sy ?? 0, 3.5)}" fill="#FFFFFF" stroke="#F48FB1" stroke-width="${n(w * 0.4)}"/>`,
+      )
+      .join('');
+    return (
+      stole(1) +
+      stole(-1) +
+      sparkles +
+      earring(BODY.face.leftEar.x - 1) +
+      earring(BODY.face.rightEar.x + 1)
+    );
+  }
+  return '';
+}
+
+/** The crown pieces: a tiara, a flower crown and a big bow, one per look. */
+function drawHairAccessory(pen: Pen, look: number): string {
+  const w = pen.line;
+  if (look === 0) {
+    const band = filled(
+      `M482 34Q${n(CX)} 6 539 34L535 38Q${n(CX)} 14 486 38Z`,
+      GOLD.fill,
+      GOLD.line,
+      w * 0.8,
+    );
+    const peaks = filled(
+      `M494 24L500 10L506 19L${n(CX)} 2L515 19L521 10L527 24Z`,
+      GOLD.fill,
+      GOLD.line,
+      w * 0.8,
+    );
+    return (
+      band +
+      peaks +
+      `<path d="${heartPath(CX, 14, 3.4)}" fill="#F06292" stroke="#C2185B" stroke-width="${n(w * 0.5)}"/>` +
+      `<path d="${ellipse(500, 19, 1.8, 1.8)}" fill="#81D4FA"/><path d="${ellipse(521, 19, 1.8, 1.8)}" fill="#81D4FA"/>`
+    );
+  }
+  if (look === 1) {
+    const flowers: string[] = [];
+    const colours = ['#F48FB1', '#FFF59D', '#B39DDB', '#FFFFFF', '#F48FB1', '#80CBC4', '#FFF59D'];
+    for (let i = 0; i < 7; i += 1) {
+      const t = i / 6;
+      const x = 478 + 64 * t;
+      const y = 32 - 17 * Math.sin(Math.PI * t);
+      const petals = [0, 72, 144, 216, 288]
+        .map(
+          (a) =>
+            `<path d="${ellipse(x + Math.cos((a * Math.PI) / 180) * 4, y + Math.sin((a * Math.PI) / 180) * 4, 3.6, 3.6)}" fill="${colours[i] ?? '#FFFFFF'}" stroke="#C2185B" stroke-width="${n(w * 0.35)}"/>`,
+        )
+        .join('');
+      flowers.push(petals + `<path d="${ellipse(x, y, 2, 2)}" fill="#F9A825"/>`);
+    }
+    return line(`M476 34Q${n(CX)} 2 545 34`, '#66A86B', w * 1.6) + flowers.join('');
+  }
+  if (look === 2) {
+    const bow = smoothClosed(
+      [
+        [536, 30],
+        [522, 14],
+        [518, 36],
+        [536, 32],
+        [556, 44],
+        [552, 20],
+      ],
+      0.7,
+    );
+    return (
+      line(`M482 36Q${n(CX)} 8 540 36`, '#2F79A8', w * 2.4) +
+      filled(bow, '#81D4FA', '#2F79A8', w) +
+      `<path d="${ellipse(536, 31, 3.5, 3.5)}" fill="#81D4FA" stroke="#2F79A8" stroke-width="${n(w * 0.8)}"/>`
+    );
+  }
+  return '';
+}
+
+const P = TITLE_LAYER_POSITIONS;
+
+function titleSheet(key: string, position: Point, frame: (f: number) => Drawing): AssetJob {
+  const e = sheetEntry(key);
+  return {
+    kind: 'sheet',
+    path: e.path,
+    frameWidth: e.frameWidth,
+    frameHeight: e.frameHeight,
+    frames: e.frames ?? 1,
+    frame: (i) => layerFrame(TITLE_VIEW, position, e.frameWidth, e.frameHeight, frame(i)),
+  };
+}
+
+export function titleDollJobs(): AssetJob[] {
+  const body = CATALOGUE.find((e) => e.key === 'titledoll');
+  const jobs: AssetJob[] = [
+    titleSheet(
+      'titledolleyeblink',
+      P.titledolleyeblink,
+      (f) => (pen) => drawEyes(pen, BLINK_CLOSURE[f] ?? 0),
+    ),
+    titleSheet('titledolldress', P.titledolldress, (f) => {
+      const row = GOWNS[f];
+      return row ? (pen) => drawDressRow(pen, row, false) : nothing;
+    }),
+    titleSheet('titledollhair', P.titledollhair, () => drawHair),
+    titleSheet(
+      'titledollaccessories',
+      P.titledollaccessories,
+      (f) => (pen) => drawAccessories(pen, f),
+    ),
+    titleSheet(
+      'titledollhairaccessories',
+      P.titledollhairaccessories,
+      (f) => (pen) => drawHairAccessory(pen, f),
+    ),
+  ];
+  if (body?.kind === 'picture') {
+    // Figure y 8–604 and x 432–590 seen through the title view, centred on the doll's position.
+    jobs.unshift({
+      kind: 'picture',
+      path: body.path,
+      width: 206,
+      height: 772,
+      svg: () => layerFrame(TITLE_VIEW, P.titledoll, 206, 772, drawBody),
+    });
+  }
+  return jobs;
+}
