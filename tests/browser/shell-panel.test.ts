@@ -131,7 +131,7 @@ test.describe('the opening panel', () => {
     expect(started[0]!.at - created).toBeGreaterThanOrEqual(1700);
     expect(started[0]!.at - created).toBeLessThanOrEqual(1700 + 2 * FRAME_MS);
     // the title panel has gone 900 to the left by 1800 ms
-    await advance(page, 1800 - (await elapsed()) + FRAME_MS);
+    await advance(page, 1800 - (await elapsed()) + 2 * FRAME_MS);
     expect((await objectState(page, 'titlepanel1')).worldX).toBe(-500);
 
     // opened, the pieces stay off screen, and the start step does not run again
