@@ -1,7 +1,8 @@
 // The round sheet buttons and the two-frame mute button.
-import { PALETTE } from '../lib/svg';
+import { PALETTE, n, svgDocument } from '../lib/svg';
 import type { SheetJob } from '../types';
-import { mix } from './colour';
+import { mix, shade } from './colour';
+import { sparkle } from './shapes';
 import {
   cameraIcon,
   moreIcon,
@@ -30,6 +31,24 @@ export const SHEET_BUTTONS = {
 /** The never-shown more-games button only twinkles, in a short loop, so it costs little. */
 const MORE_GAMES_LOOP = 6;
 
+/** A small flat disc with the symbol and a twinkle of strength `pulse` (0..1). */
+export function plainButtonFrame(
+  width: number,
+  height: number,
+  look: RoundButtonLook,
+  pulse: number,
+): string {
+  const cx = width / 2;
+  const cy = height / 2;
+  const r = Math.min(width, height) * 0.3;
+  const edge = shade(look.face, 0.45);
+  const body =
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${look.face}" stroke="${edge}" stroke-width="4"/>` +
+    look.icon(cx, cy, r, edge) +
+    sparkle(cx + r * 0.75, cy - r * 0.75, r * 0.3 * pulse, PALETTE.white);
+  return svgDocument(width, height, body);
+}
+
 function frameSize(key: string): [number, number] {
   const entry = sheetEntry(key);
   return [entry.frameWidth, entry.frameHeight];
@@ -44,10 +63,7 @@ export function buttonJobs(): SheetJob[] {
   const more: RoundButtonLook = { face: PALETTE.lavender, icon: moreIcon };
   jobs.push(
     sheetJob('moregames1', (i) =>
-      roundButtonFrame(mw, mh, more, {
-        kind: 'hover',
-        pulse: pulseAt(i % MORE_GAMES_LOOP, MORE_GAMES_LOOP),
-      }),
+      plainButtonFrame(mw, mh, more, pulseAt(i % MORE_GAMES_LOOP, MORE_GAMES_LOOP)),
     ),
   );
   const [uw, uh] = frameSize('mute1');

@@ -3,7 +3,6 @@
 // burst and the flash end on a fully transparent frame, since they rest on it.
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import type { SheetJob } from '../types';
-import { shade } from './colour';
 import { sheetJob } from './jobs';
 import { FRAME_BORDER } from './round-button';
 import { seededRandom, sparkle, sparklePath } from './shapes';
@@ -17,6 +16,8 @@ interface Burst {
 }
 
 const SPARKLE_COLOURS = ['#FFD54F', PALETTE.white, PALETTE.rose, PALETTE.white, PALETTE.lavender];
+/** Every sparkle shares one outline, so they show on light clothes and keep the sheets small. */
+const SPARKLE_OUTLINE = '#B0417A';
 
 function scatter(
   seed: number,
@@ -46,7 +47,8 @@ function scatter(
 
 /** Size 0..1 of a sparkle born at `start` that lives `life` frames: up, then down to nothing. */
 export function sparkleLife(frame: number, start: number, life: number): number {
-  const t = (frame - start) / life;
+  // Counted from one frame before its start, so sparkles born at 0 already show in frame 0.
+  const t = (frame - start + 1) / (life + 1);
   if (t <= 0 || t >= 1) return 0;
   return Math.sin(Math.PI * t);
 }
@@ -54,7 +56,7 @@ export function sparkleLife(frame: number, start: number, life: number): number 
 function outlinedSparkle(s: Burst, size: number): string {
   if (size <= 0) return '';
   const r = s.r * size;
-  return `<path d="${sparklePath(s.x, s.y, r)}" fill="${s.colour}" stroke="${shade(s.colour, 0.35)}" stroke-width="${n(Math.min(1.5, r * 0.12))}"/>`;
+  return `<path d="${sparklePath(s.x, s.y, r)}" fill="${s.colour}" stroke="${SPARKLE_OUTLINE}" stroke-width="${n(Math.min(1.5, r * 0.12))}"/>`;
 }
 
 // The sparkle over the doll: 376 × 462, shown at 70 %, 13 frames, the last one empty.
@@ -72,7 +74,7 @@ export function dollSparkleFrame(frame: number): string {
 
 // The level-select glitter: a shower of sparkles, then a faint halo that stays.
 const GLITTER = { width: 201, height: 279, frames: 25, life: 8 } as const;
-const GLITTER_BURST = scatter(53, 16, GLITTER.width, GLITTER.height, [7, 15], 12);
+const GLITTER_BURST = scatter(53, 14, GLITTER.width, GLITTER.height, [7, 15], 10);
 const GLOW_STEPS = [1, 0.78, 0.56, 0.34] as const;
 /** Opacity each ring of the halo adds once it has faded in. */
 const GLOW_LAYER = 0.07;
@@ -83,9 +85,13 @@ const RESTING_SPARKLES = [
   { x: 96, y: 196, r: 8 },
 ] as const;
 
-/** How far the halo has faded in at a frame of the glitter (0 until frame 12, 1 at the end). */
+/** The halo fades in over these frames of the glitter and then holds. */
+const GLOW_FROM = 15;
+const GLOW_FULL = 20;
+
+/** How far the halo has faded in at a frame of the glitter (0 before, 1 from GLOW_FULL on). */
 export function glowAmount(frame: number): number {
-  return Math.min(1, Math.max(0, (frame - 12) / (GLITTER.frames - 1 - 12)));
+  return Math.min(1, Math.max(0, (frame - GLOW_FROM) / (GLOW_FULL - GLOW_FROM)));
 }
 
 export function glitterFrame(frame: number): string {
@@ -104,7 +110,7 @@ export function glitterFrame(frame: number): string {
     outlinedSparkle(s, sparkleLife(frame, s.start, life)),
   ).join('');
   const resting = RESTING_SPARKLES.map((p) =>
-    sparkle(p.x, p.y, p.r * glow, PALETTE.white, 0.75),
+    sparkle(p.x, p.y, p.r * glow, PALETTE.white, 0.6),
   ).join('');
   return svgDocument(width, height, halo + shower + resting);
 }

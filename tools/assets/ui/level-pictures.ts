@@ -1,7 +1,7 @@
 // The three level boards of the level select, hanging on ribbons from above the screen.
 // Each sheet has 61 frames: 0 at rest; 1 to 48 the hover (the number badge pops and
 // sparkles come out round the picture, settling by frame 48 into a pose it can hold);
-// 49 to 60 the press (the badge dips and a ring of sparkles bursts from it). Only the
+// 49 to 60 the press (the badge dips and a ring of sparkles bursts over the picture). Only the
 // badge and the sparkles change, so the frames stay small.
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import type { SheetJob } from '../types';
@@ -9,7 +9,7 @@ import { mix, shade, tint } from './colour';
 import { dressOnHanger, mirrorAndComb, phonePhoto, type LevelIcon } from './level-icons';
 import { sheetJob } from './jobs';
 import { sheetEntry } from '../../../src/rules/catalogue';
-import { scaledAbout, sparkle } from './shapes';
+import { scaledAbout, sparkle, sparklePath } from './shapes';
 import { centredWord } from './wordmark';
 
 export const LEVEL_FRAMES = 61;
@@ -42,14 +42,14 @@ export const LEVEL_BOARDS = {
     icon: dressOnHanger,
   },
   level2: {
-    board: { x: 76, y: 190, width: 228, height: 326 },
+    board: { x: 80, y: 196, width: 216, height: 300 },
     colour: '#9C82D4',
     word: 'Hairstyle',
     number: '2',
     icon: mirrorAndComb,
   },
   level3: {
-    board: { x: 70, y: 208, width: 228, height: 326 },
+    board: { x: 76, y: 214, width: 216, height: 300 },
     colour: '#5BB8E8',
     word: 'Photo',
     number: '3',
@@ -67,8 +67,11 @@ export interface LevelPose {
 }
 
 const HOVER_BADGE = 1.12;
-const TWINKLE_STARTS = [4, 10, 16] as const;
-const TWINKLE_GROWTH = 6;
+const BADGE_POP = 8;
+const TWINKLE_STARTS = [2, 4, 6] as const;
+const TWINKLE_GROWTH = 3;
+/** Frames of the press that move; the rest of the press holds its end pose. */
+const PRESS_MOTION = 7;
 
 /** A sparkle grows in with a small overshoot, then holds still (identical frames cost little). */
 function twinkleSize(frame: number, start: number): number {
@@ -81,7 +84,7 @@ function twinkleSize(frame: number, start: number): number {
 export function levelPose(frame: number): LevelPose {
   if (frame <= 0) return { badge: 1, twinkles: TWINKLE_STARTS.map(() => 0), burst: undefined };
   if (frame <= HOVER_END) {
-    const t = Math.min(1, (frame - 1) / 11);
+    const t = Math.min(1, (frame - 1) / (BADGE_POP - 1));
     return {
       badge: 1 + (HOVER_BADGE - 1) * t + 0.08 * Math.sin(Math.PI * t),
       twinkles: TWINKLE_STARTS.map((start) => twinkleSize(frame, start)),
@@ -89,15 +92,17 @@ export function levelPose(frame: number): LevelPose {
     };
   }
   const k = Math.min(frame, LEVEL_FRAMES - 1) - PRESS_START;
-  const last = LEVEL_FRAMES - 1 - PRESS_START;
   const dip =
-    k <= 3 ? HOVER_BADGE - (HOVER_BADGE - 0.9) * (k / 3) : 0.9 + 0.14 * Math.min(1, (k - 3) / 5);
+    k <= 2 ? HOVER_BADGE - (HOVER_BADGE - 0.9) * (k / 2) : 0.9 + 0.14 * Math.min(1, (k - 2) / 3);
   return {
     badge: dip,
     twinkles: TWINKLE_STARTS.map(() => 1),
-    burst: k === last ? undefined : { spread: k / last, size: 1 - k / last },
+    burst: k < PRESS_MOTION ? { spread: k / PRESS_MOTION, size: 1 - k / PRESS_MOTION } : undefined,
   };
 }
+
+/** The ribbons start just inside the frame's clear border (their outline included). */
+const RIBBON_TOP = 4;
 
 function ribbons(b: Box, colour: string): string {
   const edge = shade(colour, 0.45);
@@ -105,8 +110,8 @@ function ribbons(b: Box, colour: string): string {
   return xs
     .map(
       (x) =>
-        `<rect x="${n(x - 7)}" y="2" width="14" height="${n(b.y + 10)}" fill="${colour}" stroke="${edge}" stroke-width="2.5"/>` +
-        `<path d="M${n(x)} 2V${n(b.y + 8)}" stroke="${tint(colour, 0.45)}" stroke-width="3" stroke-dasharray="9 7"/>` +
+        `<rect x="${n(x - 7)}" y="${RIBBON_TOP}" width="14" height="${n(b.y + 10 - RIBBON_TOP)}" fill="${colour}" stroke="${edge}" stroke-width="2.5"/>` +
+        `<rect x="${n(x - 2)}" y="${RIBBON_TOP}" width="4" height="${n(b.y + 8 - RIBBON_TOP)}" fill="${tint(colour, 0.45)}"/>` +
         `<path d="M${n(x)} ${n(b.y + 6)}l-17 -11q-5 9 0 20zM${n(x)} ${n(b.y + 6)}l17 -11q5 9 0 20z" fill="${colour}" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>` +
         `<circle cx="${n(x)}" cy="${n(b.y + 6)}" r="6" fill="${shade(colour, 0.2)}" stroke="${edge}" stroke-width="2.5"/>`,
     )
@@ -125,24 +130,25 @@ function board(spec: LevelBoard): string {
     `V${n(wy + wh)}Z`;
   const iconSize = ww * 0.92;
   return (
-    `<rect x="${n(b.x)}" y="${n(b.y + 7)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${shade(spec.colour, 0.3)}"/>` +
+    `<rect x="${n(b.x)}" y="${n(b.y + 7)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${edge}"/>` +
     `<rect x="${n(b.x)}" y="${n(b.y)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${spec.colour}" stroke="${edge}" stroke-width="3"/>` +
     `<rect x="${n(b.x + 9)}" y="${n(b.y + 9)}" width="${n(b.width - 18)}" height="${n(b.height - 25)}" rx="22" fill="${PALETTE.cream}" stroke="${edge}" stroke-width="2.5"/>` +
     `<path d="${arch}" fill="${tint(spec.colour, 0.7)}" stroke="${tint(spec.colour, 0.2)}" stroke-width="3"/>` +
     spec.icon(wx + ww / 2, wy + wh / 2 + ww * 0.08, iconSize) +
-    `<path d="${centredWord(b.x + b.width / 2, b.y + b.height - 48, 30, spec.word)}" fill="${mix(spec.colour, PALETTE.plum, 0.6)}" stroke="${PALETTE.white}" stroke-width="1"/>`
+    `<path d="${centredWord(b.x + b.width / 2, b.y + b.height - 48, 30, spec.word)}" fill="${mix(spec.colour, PALETTE.plum, 0.6)}"/>`
   );
 }
 
 function badge(spec: LevelBoard, scale: number): string {
   const b = spec.board;
+  const edge = shade(spec.colour, 0.45);
   const cx = b.x + b.width / 2;
   const cy = b.y + 6;
   const face = mix(spec.colour, PALETTE.deepRose, 0.35);
   const gold = '#F2C94C';
   const body =
-    `<circle cx="${n(cx)}" cy="${n(cy + 3)}" r="31" fill="${shade(gold, 0.4)}"/>` +
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="31" fill="${gold}" stroke="${shade(gold, 0.45)}" stroke-width="2.5"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy + 3)}" r="31" fill="${edge}"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="31" fill="${gold}" stroke="${edge}" stroke-width="2.5"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="23" fill="${face}" stroke="${shade(face, 0.4)}" stroke-width="2"/>` +
     `<path d="${centredWord(cx, cy, 32, spec.number)}" fill="${PALETTE.white}"/>` +
     `<ellipse cx="${n(cx - 11)}" cy="${n(cy - 14)}" rx="8" ry="3.5" transform="rotate(-30 ${n(cx - 11)} ${n(cy - 14)})" fill="${PALETTE.white}" opacity="0.6"/>`;
@@ -157,20 +163,20 @@ function twinklePoints(b: Box): { x: number; y: number; r: number }[] {
   ];
 }
 
+// The press burst spreads over the picture window, inside the opaque board, so it adds no
+// soft edges against transparency.
 function burst(spec: LevelBoard, spread: number, size: number): string {
   const b = spec.board;
+  const edge = shade(spec.colour, 0.45);
   const cx = b.x + b.width / 2;
-  const cy = b.y + 6;
+  const cy = b.y + 50 + (b.width - 40) / 2;
   let body = '';
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4 + Math.PI / 8;
-    const r = 38 + 42 * spread;
-    body += sparkle(
-      cx + r * Math.cos(a),
-      cy + r * Math.sin(a),
-      10 * size,
-      i % 2 === 0 ? PALETTE.white : PALETTE.butter,
-    );
+    const r = 20 + 55 * spread;
+    const d = sparklePath(cx + r * Math.cos(a), cy + r * Math.sin(a), 11 * size);
+    const fill = i % 2 === 0 ? PALETTE.white : PALETTE.butter;
+    body += `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="1.5"/>`;
   }
   return body;
 }

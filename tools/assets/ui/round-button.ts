@@ -26,7 +26,8 @@ export const BUTTON_FRAMES = 12;
 export const HOVER_LOOP = 9;
 /** How much the symbol grows at the height of the hover pulse. */
 const ICON_GROWTH = 0.12;
-const PRESSED_SCALE = 0.95;
+export const PRESSED_SCALE = 0.95;
+const PRESSED_DARKENING = 0.2;
 /** The transparent margin every frame keeps, so neighbouring frames never bleed in. */
 export const FRAME_BORDER = 2;
 
@@ -48,15 +49,16 @@ export function faceRadius(width: number, height: number): number {
   return room / 1.03;
 }
 
+// The rim below the face has the outline's colour, so the edge against transparency is
+// one colour all round and the sheet keeps to few colours.
 function face(cx: number, cy: number, r: number, look: RoundButtonLook, pulse: number): string {
   const edge = shade(look.face, 0.45);
-  const rim = shade(look.face, 0.3);
   const iconScale = 1 + ICON_GROWTH * pulse;
   return (
     `<defs>${linearGradient('face', [tint(look.face, 0.35), look.face])}</defs>` +
-    `<circle cx="${n(cx)}" cy="${n(cy + r * 0.06)}" r="${n(r * 0.97)}" fill="${rim}"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy + r * 0.06)}" r="${n(r * 0.97)}" fill="${edge}"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.92)}" fill="url(#face)" stroke="${edge}" stroke-width="${n(r * 0.06)}"/>` +
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.78)}" fill="none" stroke="${PALETTE.white}" stroke-opacity="${n(0.45 + 0.4 * pulse)}" stroke-width="${n(r * 0.035)}" stroke-dasharray="${n(r * 0.08)} ${n(r * 0.1)}"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.78)}" fill="none" stroke="${PALETTE.white}" stroke-opacity="0.5" stroke-width="${n(r * 0.035)}" stroke-dasharray="${n(r * 0.08)} ${n(r * 0.1)}"/>` +
     `<ellipse cx="${n(cx - r * 0.32)}" cy="${n(cy - r * 0.5)}" rx="${n(r * 0.28)}" ry="${n(r * 0.13)}" transform="rotate(-30 ${n(cx - r * 0.32)} ${n(cy - r * 0.5)})" fill="${PALETTE.white}" opacity="0.55"/>` +
     scaledAbout(cx, cy, iconScale, look.icon(cx, cy, r * 0.92, edge)) +
     (pulse > 0 ? sparkle(cx + r * 0.52, cy - r * 0.5, r * 0.2 * pulse, PALETTE.white) : '')
@@ -79,10 +81,10 @@ export function roundButtonFrame(
   } else if (state.kind === 'hover') {
     body = face(cx, cy, r, look, state.pulse);
   } else {
-    const dim =
-      `<circle cx="${n(cx)}" cy="${n(cy + r * 0.06)}" r="${n(r * 0.97)}" fill="${PALETTE.ink}" opacity="0.2"/>` +
-      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.95)}" fill="${PALETTE.ink}" opacity="0.1"/>`;
-    body = scaledAbout(cx, cy, PRESSED_SCALE, face(cx, cy, r, look, 0) + dim);
+    // Pressed: the same face in a darker colour, its symbol dimmed, a little smaller.
+    const darker = { ...look, face: shade(look.face, PRESSED_DARKENING) };
+    const dim = `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.86)}" fill="${PALETTE.ink}" opacity="0.15"/>`;
+    body = scaledAbout(cx, cy, PRESSED_SCALE, face(cx, cy, r, darker, 0) + dim);
   }
   return svgDocument(width, height, body);
 }

@@ -5,7 +5,7 @@ import type { AssetJob } from '../types';
 import { mix, shade, tint } from './colour';
 import { pictureJob, sheetJob } from './jobs';
 import { FRAME_BORDER } from './round-button';
-import { flower, heart, heartPath, sparkle, turnedAbout } from './shapes';
+import { flower, heart, heartPath, sparkle, sparklePath, turnedAbout } from './shapes';
 import { centredWord, wordmark, wordmarkSize } from './wordmark';
 
 export const PLAQUE_SIZE = { width: 420, height: 330 } as const;
@@ -35,7 +35,7 @@ export function plaquePicture(): string {
   const tail = (dir: number) =>
     `<path d="M${cx} ${bowY + 4}L${n(cx + dir * 30)} ${bowY + 50}L${n(cx + dir * 18)} ${bowY + 46}L${n(cx + dir * 12)} ${bowY + 58}L${n(cx + dir * 2)} ${bowY + 12}Z" fill="${PALETTE.deepRose}" stroke="${shade(PALETTE.deepRose, 0.4)}" stroke-width="3" stroke-linejoin="round"/>`;
   const body =
-    `<g fill="${shade(frameColour, 0.35)}" transform="translate(0 4)">${scallops}<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}"/></g>` +
+    `<g fill="${edge}" transform="translate(0 4)">${scallops}<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}"/></g>` +
     `<g fill="${frameColour}" stroke="${edge}" stroke-width="3">${scallops}</g>` +
     `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="${frameColour}"/>` +
     `<rect x="${x0 + 10}" y="${y0 + 10}" width="${x1 - x0 - 20}" height="${y1 - y0 - 20}" rx="26" fill="${PALETTE.cream}" stroke="${edge}" stroke-width="3"/>` +
@@ -73,6 +73,8 @@ function subtitlePicture(): string {
 
 // The garland: a vine in a gentle smile with flowers along it, each nodding at its own phase.
 const GARLAND = { width: 346, height: 127 } as const;
+/** One outline colour for every flower and leaf keeps the sheet to few colours. */
+const GARLAND_OUTLINE = '#7A3B5C';
 const GARLAND_FLOWERS = [
   { t: 0.04, r: 15, colour: PALETTE.rose },
   { t: 0.17, r: 12, colour: PALETTE.butter },
@@ -119,8 +121,8 @@ export function garlandFrame(frame: number, frames: number): string {
   }).join('');
   const leafColour = '#6CC3A0';
   const body =
-    `<path d="${vine}" fill="none" stroke="${shade(leafColour, 0.4)}" stroke-width="4" stroke-linecap="round"/>` +
-    `<g fill="${leafColour}" stroke="${shade(leafColour, 0.4)}" stroke-width="1.5">${leaves}</g>` +
+    `<path d="${vine}" fill="none" stroke="${GARLAND_OUTLINE}" stroke-width="4" stroke-linecap="round"/>` +
+    `<g fill="${leafColour}" stroke="${GARLAND_OUTLINE}" stroke-width="1.5">${leaves}</g>` +
     flowers;
   return svgDocument(GARLAND.width, GARLAND.height, body);
 }
@@ -158,21 +160,26 @@ export function lightsFrame(frame: number, frames: number): string {
     const tilt = 22 * Math.cos(y / 95);
     // The bulbs drop in dim and light up in the last frame, some catching a sparkle.
     const fill = lit ? colour : shade(colour, 0.22);
-    const glint = lit && index % 2 === 0 ? sparkle(x + 12, y + 6, 7, PALETTE.white) : '';
+    const glint =
+      lit && index % 2 === 0
+        ? `<path d="${sparklePath(x + 12, y + 6, 7)}" fill="${PALETTE.white}" stroke="${PALETTE.plum}" stroke-width="1"/>`
+        : '';
     bulbs +=
       turnedAbout(
         x,
         y,
         tilt,
         `<rect x="${n(x - 4)}" y="${n(y - 1)}" width="8" height="7" rx="2" fill="${PALETTE.plum}"/>` +
-          `<ellipse cx="${n(x)}" cy="${n(y + 14)}" rx="7.5" ry="10" fill="${fill}" stroke="${shade(colour, 0.4)}" stroke-width="2"/>` +
+          `<ellipse cx="${n(x)}" cy="${n(y + 14)}" rx="7.5" ry="10" fill="${fill}" stroke="${PALETTE.plum}" stroke-width="2"/>` +
           `<ellipse cx="${n(x - 2.5)}" cy="${n(y + 10)}" rx="2" ry="3.5" fill="${PALETTE.white}" opacity="0.8"/>`,
       ) + glint;
     index++;
   }
   const endX = stringX(length);
-  const end = `<path d="${heartPath(endX, length + 10, 24)}" fill="${PALETTE.deepRose}" stroke="${shade(PALETTE.deepRose, 0.4)}" stroke-width="2"/>`;
-  const shine = lit ? sparkle(endX + 12, length - 2, 9, PALETTE.white) : '';
+  const end = `<path d="${heartPath(endX, length + 10, 24)}" fill="${PALETTE.deepRose}" stroke="${PALETTE.plum}" stroke-width="2"/>`;
+  const shine = lit
+    ? `<path d="${sparklePath(endX + 12, length - 2, 9)}" fill="${PALETTE.white}" stroke="${PALETTE.plum}" stroke-width="1"/>`
+    : '';
   const body =
     `<path d="${wire}" fill="none" stroke="${PALETTE.plum}" stroke-width="2.5" stroke-linejoin="round"/>` +
     bulbs +

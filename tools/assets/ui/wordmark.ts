@@ -3,7 +3,7 @@
 import { PALETTE, n } from '../lib/svg';
 import { mix } from './colour';
 import { textPathData, textWidth } from '../lib/text';
-import { crescentPath, sparkle } from './shapes';
+import { crescentPath, sparklePath } from './shapes';
 
 export const GAME_NAME = 'Mirelune';
 
@@ -49,7 +49,9 @@ export function wordmark(cx: number, cy: number, size: number, id = 'wm'): strin
     `<path d="${d}" fill="url(#${id}-fill)"/>` +
     `</g>` +
     `<path d="${crescentPath(moonX, moonY, size * 0.2)}" fill="${PALETTE.butter}" stroke="${PALETTE.plum}" stroke-width="${n(size * 0.04)}" stroke-linejoin="round"/>` +
-    sparkle(moonX + size * 0.05, moonY - size * 0.3, size * 0.09, PALETTE.white) +
-    sparkle(left - size * 0.02, baseline - size * 0.78, size * 0.08, PALETTE.butter)
+    `<g stroke="${PALETTE.plum}" stroke-width="${n(size * 0.02)}">` +
+    `<path d="${sparklePath(moonX + size * 0.05, moonY - size * 0.3, size * 0.09)}" fill="${PALETTE.white}"/>` +
+    `<path d="${sparklePath(left - size * 0.02, baseline - size * 0.78, size * 0.08)}" fill="${PALETTE.butter}"/>` +
+    `</g>`
   );
 }
