@@ -40,17 +40,17 @@ interface Halves {
 }
 
 function addHalves(scene: Phaser.Scene, y: 'closedY' | 'openY'): Halves {
-  const half = (spec: typeof PANEL.top | typeof PANEL.bottom) =>
+  const half = (piece: typeof PANEL.top | typeof PANEL.bottom) =>
     makeControl(
-      placeOnTop(scene, scene.add.image(spec.x, spec[y], spec.texture).setName(spec.name)),
+      placeOnTop(scene, scene.add.image(piece.x, piece[y], piece.texture).setName(piece.name)),
       { hit: 'rectangle' },
     );
   return { top: half(PANEL.top), bottom: half(PANEL.bottom) };
 }
 
 function addTitlePanel(scene: Phaser.Scene, y: number): Phaser.GameObjects.Image {
-  const spec = PANEL.titlePanel;
-  return placeOnTop(scene, scene.add.image(spec.x, y, spec.texture).setName(spec.name));
+  const piece = PANEL.titlePanel;
+  return placeOnTop(scene, scene.add.image(piece.x, y, piece.texture).setName(piece.name));
 }
 
 /** The badge: a pivot without a picture holding the title and flower group at its offset. */
