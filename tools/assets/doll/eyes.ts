@@ -2,7 +2,7 @@
 // a two-tone iris, a white glint and a lash line; a blink lowers a skin-coloured lid.
 import { n } from '../lib/svg';
 import { BODY, headSkinGradient, type Pen } from './body';
-import { ellipse, line, CLIP_GUARD } from './shape';
+import { ellipse, line } from './shape';
 
 export const EYE_COLOURS = {
   white: '#FFFFFF',
@@ -21,24 +21,21 @@ export const PUPIL_RADIUS = 2.7;
 
 function oneEye(pen: Pen, cx: number, side: -1 | 1, closure: number): string {
   const cy = BODY.face.eyes.y;
-  const id = `${pen.uid}-eye${side}`;
-  const top = cy - RY;
   // The lid's edge is a curve between the eye's corners whose middle drops from the top of the
   // eye (open) to just below the centre (shut, a soft downward arc).
   const ctrlY = cy - 2 * RY + closure * (2 * RY + 6);
   const edge = `M${n(cx - RX - 0.6)} ${n(cy + 0.4)}Q${n(cx)} ${n(ctrlY)} ${n(cx + RX + 0.6)} ${n(cy + 0.4)}`;
-  const lid = `${edge}L${n(cx + RX + 1)} ${n(top - 2)}L${n(cx - RX - 1)} ${n(top - 2)}Z`;
+  // The lid: the eye's upper arc, then back along the lid's edge (no clipping needed).
+  const lid = `M${n(cx - RX)} ${n(cy)}A${n(RX)} ${n(RY)} 0 0 1 ${n(cx + RX)} ${n(cy)}Q${n(cx)} ${n(ctrlY)} ${n(cx - RX)} ${n(cy)}Z`;
   const glint = `<path d="${ellipse(cx + 3.3 * -side, cy - 3.4, 1.7, 1.7)}" fill="#FFFFFF"/><path d="${ellipse(cx - 2.6 * -side, cy + 3.6, 0.9, 0.9)}" fill="#FFFFFF"/>`;
   const flick = `M${n(cx + side * (RX - 0.5))} ${n(cy - 1.5)}l${n(side * 2.6)} ${n(-2.4)}`;
   const open = closure < 0.999;
   const inside = open
-    ? `<g clip-path="url(#${id})">${CLIP_GUARD}` +
-      `<path d="${ellipse(cx, cy, RX, RY)}" fill="${EYE_COLOURS.white}"/>` +
+    ? `<path d="${ellipse(cx, cy, RX, RY)}" fill="${EYE_COLOURS.white}"/>` +
       `<path d="${ellipse(cx, cy, 5.9, 6.3)}" fill="url(#${pen.uid}-iris)"/>` +
       `<path d="${ellipse(cx, cy, PUPIL_RADIUS, PUPIL_RADIUS)}" fill="${EYE_COLOURS.pupil}"/>` +
       glint +
-      `<path d="${lid}" fill="url(#${pen.uid}-lid)"/>` +
-      `</g>` +
+      (closure > 0 ? `<path d="${lid}" fill="url(#${pen.uid}-lid)"/>` : '') +
       line(
         `M${n(cx - RX + 2)} ${n(cy + RY - 0.3)}Q${n(cx)} ${n(cy + RY + 1.4)} ${n(cx + RX - 2)} ${n(cy + RY - 0.3)}`,
         '#C98C84',
@@ -46,7 +43,6 @@ function oneEye(pen: Pen, cx: number, side: -1 | 1, closure: number): string {
       )
     : '';
   return (
-    `<clipPath id="${id}"><path d="${ellipse(cx, cy, RX, RY)}"/></clipPath>` +
     inside +
     line(edge, EYE_COLOURS.lash, pen.line * (open ? 1.15 : 0.95)) +
     line(flick, EYE_COLOURS.lash, pen.line * 0.9)

@@ -4,16 +4,7 @@
 import { n } from '../../lib/svg';
 import type { Pen } from '../body';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
-import {
-  ellipse,
-  filled,
-  line,
-  smoothClosed,
-  smoothOpen,
-  symmetric,
-  type Pt,
-  CLIP_GUARD,
-} from '../shape';
+import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
 import { clothFill, clothGradient, type Cloth } from './parts';
 
 interface CoatRow {

@@ -321,8 +321,9 @@ function skirtDetail(pen: Pen, row: DressRow, cloth: Cloth): string {
       extra.push(line(scallops(y, half + 8, 8, 3.5), cloth.line, w * 0.8));
     }
   }
-  if (row.skirt === 'full' || row.skirt === 'tutu' || row.skirt === 'aline') {
-    for (const k of [-0.55, -0.2, 0.2, 0.55]) {
+  if ((row.skirt === 'full' || row.skirt === 'tutu') && !row.pattern) {
+    // Two soft folds only: every fine line costs colours in a sheet of sixty frames.
+    for (const k of [-0.35, 0.35]) {
       extra.push(
         line(
           smoothOpen([
@@ -330,7 +331,7 @@ function skirtDetail(pen: Pen, row: DressRow, cloth: Cloth): string {
             [CX + k * row.hemHalf * 0.95, row.hemY - 4],
           ]),
           cloth.line,
-          w * 0.45,
+          w * 0.6,
         ),
       );
     }

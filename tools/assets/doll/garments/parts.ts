@@ -19,8 +19,20 @@ export type SkirtShape = 'full' | 'aline' | 'sheath' | 'tiered' | 'wrap' | 'tutu
 
 export const clothFill = (pen: Pen, name: string): string => `url(#${pen.uid}-${name})`;
 
+/**
+ * The cloth's paint, defined once per document under `name`. Garments are flat (one mix of the
+ * cloth's two tones): gradients across sixty-odd frames would cost many times the size budget.
+ */
 export function clothGradient(pen: Pen, name: string, cloth: Cloth): string {
-  return `<linearGradient id="${pen.uid}-${name}" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="${cloth.top}"/><stop offset="1" stop-color="${cloth.bottom}"/></linearGradient>`;
+  const flat = mix(cloth.top, cloth.bottom, 0.45);
+  return `<linearGradient id="${pen.uid}-${name}"><stop offset="0" stop-color="${flat}"/></linearGradient>`;
+}
+
+/** A colour a fraction `t` of the way from `a` to `b` (both #RRGGBB). */
+export function mix(a: string, b: string, t: number): string {
+  const ch = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const out = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
+  return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** A mask that keeps the arms (and their outline) in front of whatever it is applied to. */

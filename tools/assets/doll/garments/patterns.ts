@@ -39,11 +39,11 @@ export function pattern(
   const w = pen.line;
   switch (kind) {
     case 'sparkles':
-      return grid(top, bottom, half, 24)
-        .map(([x, y]) => `<path d="${sparklePath(x, y, 3)}" fill="#FFFFFF"/>`)
+      return grid(top, bottom, half, 34)
+        .map(([x, y]) => `<path d="${sparklePath(x, y, 3.4)}" fill="#FFFFFF"/>`)
         .join('');
     case 'daisies':
-      return grid(top, bottom, half, 26)
+      return grid(top, bottom, half, 32)
         .map(
           ([x, y]) =>
             [0, 72, 144, 216, 288]
@@ -55,21 +55,21 @@ export function pattern(
         )
         .join('');
     case 'hearts':
-      return grid(top, bottom, half, 20)
+      return grid(top, bottom, half, 26)
         .map(([x, y]) => `<path d="${heartPath(x, y, 3.2)}" fill="#F06292"/>`)
         .join('');
     case 'dots':
-      return grid(top, bottom, half, 14)
+      return grid(top, bottom, half, 18)
         .map(([x, y]) => `<path d="${ellipse(x, y, 2, 2)}" fill="#FFFFFF"/>`)
         .join('');
     case 'pleats': {
       const lines: string[] = [];
-      for (let k = -5; k <= 5; k += 1)
+      for (let k = -3; k <= 3; k += 1)
         lines.push(
           line(
-            `M${n(CX + k * 4)} ${n(top)}L${n(CX + k * 11)} ${n(bottom + 4)}`,
+            `M${n(CX + k * 6)} ${n(top)}L${n(CX + k * 17)} ${n(bottom + 4)}`,
             cloth.line,
-            w * 0.5,
+            w * 0.6,
           ),
         );
       lines.push(
