@@ -1,0 +1,106 @@
+// What the dress-up tests share: entering level 1 directly with an undressed doll, stepping
+// to the moments of its entrance, reading the outfit record and the glow marks, and the
+// names of the level's sprites.
+import type { Page } from '@playwright/test';
+import {
+  advance,
+  FRAME_MS,
+  gameToPage,
+  objectState,
+  sharedState,
+  startScene,
+} from './support/game';
+
+/** Game time from the scene's creation until the transition panel has opened. */
+export const PANEL_OPEN_MS = 1700;
+/** From the panel's opening: the two real-time waits, then the slide and the column. */
+export const SLIDE_STARTS_MS = 810;
+export const ENTRANCE_MS = 2000;
+/** The alpha threshold every control of the level tests its pixels with. */
+export const ALPHA = 10;
+
+export const BUTTONS = ['btn1', 'btn2', 'btn3', 'btn4', 'btn5', 'btn6', 'btn7'] as const;
+
+const family = (prefix: string, count: number): string[] =>
+  Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+
+export const THUMBNAILS: readonly string[] = [
+  ...family('bdress', 12),
+  ...family('btop', 6),
+  ...family('bbottom', 6),
+  ...family('bover', 4),
+  ...family('bbag', 6),
+  ...family('bacc', 8),
+  ...family('bshoe', 4),
+];
+
+/** Starts `dressup` with an empty outfit record, as level select leaves it, and waits one frame. */
+export async function enterDressup(page: Page): Promise<void> {
+  await startScene(page, 'dressup', {
+    lcount: 0,
+    carr: new Array<number>(16).fill(0),
+    acxArr: new Array<number>(17).fill(0),
+  });
+  // the pointer's first move onto the canvas brings no over events: rest it on the canvas
+  const rest = await gameToPage(page, 790, 590);
+  await page.mouse.move(rest.x, rest.y);
+  await advance(page, FRAME_MS);
+}
+
+/** Milliseconds of game time since the scene was created (its creation is one frame back). */
+export async function sinceCreation(page: Page, createdAt: number): Promise<number> {
+  return (await page.evaluate(() => performance.now())) - createdAt;
+}
+
+export async function now(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Enters the level and plays the whole entrance: every control works afterwards. */
+export async function enterAndFinishEntrance(page: Page): Promise<void> {
+  await enterDressup(page);
+  await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + ENTRANCE_MS + 10 * FRAME_MS);
+}
+
+/** `carr` slots 1 to 13. */
+export async function carr(page: Page): Promise<number[]> {
+  const state = await sharedState(page);
+  return (state.carr as number[]).slice(1, 14);
+}
+
+/** The names among `names` that carry the item glow (distance 5, outer strength 4). */
+export async function glowing(page: Page, names: readonly string[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const name of names) {
+    const { filters } = await objectState(page, name);
+    if (filters.length > 1) throw new Error(`${name} carries ${filters.length} filters`);
+    const f = filters[0];
+    if (!f) continue;
+    if (f.name !== 'GlowFilter' || f.distance !== 5 || f.outerStrength !== 4) {
+      throw new Error(`${name} carries ${JSON.stringify(f)}, not the item glow`);
+    }
+    out.push(name);
+  }
+  return out;
+}
+
+/** The thumbnails that are visible now. */
+export async function shownThumbnails(page: Page): Promise<string[]> {
+  const out: string[] = [];
+  for (const name of THUMBNAILS) if ((await objectState(page, name)).visible) out.push(name);
+  return out;
+}
+
+/** The states of several named objects at one moment. */
+export async function statesOf(page: Page, names: readonly string[]) {
+  return Promise.all(names.map((n) => objectState(page, n)));
+}
+
+/** Steps frame by frame until the wardrobe group is shown; returns that moment. */
+export async function untilSlideStarts(page: Page): Promise<number> {
+  for (let i = 0; i < 400; i++) {
+    if ((await objectState(page, 'bgroup')).visible) return now(page);
+    await advance(page, FRAME_MS);
+  }
+  throw new Error('the wardrobe group never became visible');
+}
