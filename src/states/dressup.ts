@@ -276,4 +276,3 @@ export class dressup extends Phaser.Scene {
     return this.wardrobe.thumbnails.get(name) ?? this.column[name as LevelOneButton];
   }
 }
-
