@@ -75,7 +75,7 @@ export function pattern(
       lines.push(
         line(
           `M${n(CX - half - 4)} ${n(bottom - 9)}Q${n(CX)} ${n(bottom - 5)} ${n(CX + half + 4)} ${n(bottom - 9)}`,
-          '#3F7FC0',
+          cloth.line,
           w * 1.6,
         ),
       );

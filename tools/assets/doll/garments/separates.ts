@@ -100,26 +100,12 @@ export function drawTop(pen: Pen, t: number, c: number): string {
     `<defs>${clothGradient(pen, 'top', row.cloth)}<clipPath id="${pen.uid}-topclip"><path d="${body}"/></clipPath></defs>`,
   ];
   if (row.frill) {
-    const y = row.hemY;
-    const x0 = torsoLeft(y) - 6;
+    // A flounce below the hem, its edge scalloped.
+    const half = CX - torsoLeft(row.hemY) + 8;
     parts.push(
-      filled(
-        `M${n(x0 + 2)} ${n(y - 14)}L${n(mirrorX(x0 + 2))} ${n(y - 14)}L${n(mirrorX(x0))} ${n(y + 4)}${scallops(
-          y + 4,
-          CX - x0,
-          7,
-          5,
-        )
-          .replace(/^M[^Q]*/, '')
-          .replace(/Q/g, ' Q')}Z`.replace(
-          `${n(mirrorX(x0))} ${n(y + 4)} Q`,
-          `${n(mirrorX(x0))} ${n(y + 4)}L${n(x0)} ${n(y + 1)}Q`,
-        ),
-        row.frill,
-        row.cloth.line,
-        w,
-      ),
+      filled(skirtPath('aline', row.hemY - 12, row.hemY + 7, half), row.frill, row.cloth.line, w),
     );
+    parts.push(line(scallops(row.hemY + 7, half, 7, 3), row.cloth.line, w * 0.7));
   }
   parts.push(filled(body, fill, row.cloth.line, w));
   const inside: string[] = [];
@@ -345,10 +331,7 @@ export function drawBottom(pen: Pen, b: number): string {
       inside.push(
         `<path d="${ellipse(CX, y, 2.2, 2.2)}" fill="${row.buttons}" stroke="${row.cloth.line}" stroke-width="${n(w * 0.6)}"/>`,
       );
-  parts.push(
-    `<clipPath id="${pen.uid}-botclip"><path d="${shape}"/></clipPath>` +
-      clipGroup(`${pen.uid}-botclip`, inside.join('')),
-  );
+  parts.push(clipGroup(`${pen.uid}-botclip`, inside.join('')));
   parts.push(sheen(CX - 22, 262, 30));
-  return `<defs>${clothGradient(pen, 'bottom', row.cloth)}${armsMask(pen, `${pen.uid}-barms`)}</defs><g mask="url(#${pen.uid}-barms)">${parts.join('')}</g>`;
+  return `<defs>${clothGradient(pen, 'bottom', row.cloth)}${armsMask(pen, `${pen.uid}-barms`)}<clipPath id="${pen.uid}-botclip"><path d="${shape}"/></clipPath></defs><g mask="url(#${pen.uid}-barms)">${parts.join('')}</g>`;
 }
