@@ -1,0 +1,208 @@
+// The drawing kit of the doll's extras (hair, ears, bags, accessories, shoes): an ink that
+// knows the outline width of its view and collects the gradients a drawing asks for, and
+// the two ways a drawing becomes a file — a window onto figure space for the layers, and a
+// thumbnail sized to the piece itself for the wardrobe and the phone's buttons.
+import { n, svgDocument } from '../../lib/svg';
+import { rasterize } from '../../lib/raster';
+import { mix, outlineOf } from '../../scenes/kit';
+import { outlineFor } from '../body';
+import { fromView, frameViewBox, type Point, type ViewTransform } from '../views';
+import type { PictureJob, SheetJob } from '../../types';
+
+export { mix, outlineOf };
+
+/** What a drawing is given: the outline width in figure units and a gradient maker. */
+export interface Ink {
+  readonly line: number;
+  /** A gentle top-to-bottom two-stop gradient from a light tint of `base` to `base`. */
+  shade(base: string, lift?: number): string;
+}
+
+export type Drawing = (ink: Ink) => string;
+
+/** Gradients cost a sheet its palette; flat fills keep every file indexed and small. */
+const GRADIENTS = false;
+
+/** An ink for one SVG document; `defs()` returns the gradients the drawing used. */
+function inkFor(line: number): { ink: Ink; defs: () => string } {
+  const gradients = new Map<string, string>();
+  const ink: Ink = {
+    line,
+    shade(base, lift = 0.35) {
+      if (!GRADIENTS) return mix(base, '#FFFFFF', lift * 0.3);
+      const key = `${base}${lift}`;
+      let id = gradients.get(key);
+      if (id === undefined) {
+        id = `g${gradients.size}`;
+        gradients.set(key, id);
+      }
+      return `url(#${id})`;
+    },
+  };
+  const defs = () =>
+    [...gradients.entries()]
+      .map(([key, id]) => {
+        const base = key.slice(0, 7);
+        const lift = Number(key.slice(7));
+        return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(base, '#FFFFFF', lift)}"/><stop offset="1" stop-color="${base}"/></linearGradient>`;
+      })
+      .join('');
+  return { ink, defs };
+}
+
+/** A whole drawing in one group, with its gradients. */
+function render(draw: Drawing, line: number): string {
+  const { ink, defs } = inkFor(line);
+  const body = draw(ink);
+  return `<defs>${defs()}</defs>${body}`;
+}
+
+const BORDER = 2;
+
+/** One frame of a layer: `draw` in figure space seen through the layer's window, 2 px clear all round. */
+export function windowFrame(
+  view: ViewTransform,
+  position: Point,
+  width: number,
+  height: number,
+  draw: Drawing,
+): string {
+  const topLeft = fromView(view, {
+    x: position.x - width / 2 + BORDER,
+    y: position.y - height / 2 + BORDER,
+  });
+  const w = (width - 2 * BORDER) / view.scale;
+  const h = (height - 2 * BORDER) / view.scale;
+  const clip = `<clipPath id="win"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
+  const viewBox = frameViewBox(view, position, width, height);
+  const content = render(draw, outlineFor(view.scale));
+  // The rasterizer cannot clip a drawing that lies wholly outside the window (the close-up
+  // sees only the head and chest, so a hand-held bag is out of its sight): such a frame is empty.
+  if (!showsInside(svgDocument(width, height, content, viewBox), width, height)) {
+    return svgDocument(width, height, '');
+  }
+  return svgDocument(
+    width,
+    height,
+    `<defs>${clip}</defs><g clip-path="url(#win)">${content}</g>`,
+    viewBox,
+  );
+}
+
+/** Whether an unclipped frame has any visible pixel inside its 2 px border. */
+function showsInside(svg: string, width: number, height: number): boolean {
+  const image = rasterize(svg, width, height);
+  for (let y = BORDER; y < height - BORDER; y++) {
+    for (let x = BORDER; x < width - BORDER; x++) {
+      if ((image.data[(y * width + x) * 4 + 3] ?? 0) > 0) return true;
+    }
+  }
+  return false;
+}
+
+/** A sheet of `frames` frames; `drawings[i]` draws frame i, and frames past the list are empty. */
+export function windowSheet(
+  path: string,
+  view: ViewTransform,
+  position: Point,
+  size: { readonly width: number; readonly height: number },
+  frames: number,
+  drawings: readonly (Drawing | undefined)[],
+): SheetJob {
+  return {
+    kind: 'sheet',
+    path,
+    frameWidth: size.width,
+    frameHeight: size.height,
+    frames,
+    frame: (i) => {
+      const draw = drawings[i];
+      return draw
+        ? windowFrame(view, position, size.width, size.height, draw)
+        : svgDocument(size.width, size.height, '');
+    },
+  };
+}
+
+/** Where a drawing's visible pixels lie in figure space, found by drawing it once. */
+function boundsOf(
+  draw: Drawing,
+  line: number,
+  area: { x: number; y: number; w: number; h: number },
+) {
+  const scale = 2;
+  const width = Math.ceil(area.w * scale);
+  const height = Math.ceil(area.h * scale);
+  const svg = svgDocument(
+    width,
+    height,
+    render(draw, line),
+    `${area.x} ${area.y} ${area.w} ${area.h}`,
+  );
+  const image = rasterize(svg, width, height);
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if ((image.data[(y * width + x) * 4 + 3] ?? 0) < 8) continue;
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+  }
+  if (x1 < 0) throw new Error('a thumbnail drawing shows nothing');
+  return {
+    x: area.x + x0 / scale,
+    y: area.y + y0 / scale,
+    w: (x1 - x0 + 1) / scale,
+    h: (y1 - y0 + 1) / scale,
+  };
+}
+
+/** Thumbnails are drawn in figure space too; this is the area searched for the piece. */
+export const THUMB_SEARCH = { x: 300, y: 0, w: 320, h: 640 } as const;
+
+/**
+ * A picture of `draw` alone, scaled to fill but not exceed `box` (less a 2 px clear border)
+ * and sized to what it shows. `line` is the outline width in figure units before scaling.
+ */
+export function thumbnail(
+  path: string,
+  box: { readonly width: number; readonly height: number },
+  draw: Drawing,
+  search: { x: number; y: number; w: number; h: number } = THUMB_SEARCH,
+): PictureJob {
+  // The outline is kept at about 2.5 px whatever the scale, so draw it once to find the
+  // scale, then again with the outline that scale calls for.
+  const rough = boundsOf(draw, 2, search);
+  const fit = (b: { w: number; h: number }) =>
+    Math.min((box.width - 2 * BORDER) / b.w, (box.height - 2 * BORDER) / b.h);
+  const line = Math.min(2.5, 2.5 / fit(rough));
+  const b = boundsOf(draw, line, search);
+  const scale = fit(b);
+  const width = Math.max(1, Math.round(b.w * scale + 2 * BORDER));
+  const height = Math.max(1, Math.round(b.h * scale + 2 * BORDER));
+  const vw = width / scale;
+  const vh = height / scale;
+  const viewBox = `${n(b.x + b.w / 2 - vw / 2)} ${n(b.y + b.h / 2 - vh / 2)} ${n(vw)} ${n(vh)}`;
+  return {
+    kind: 'picture',
+    path,
+    width,
+    height,
+    svg: () => svgDocument(width, height, render(draw, line), viewBox),
+  };
+}
+
+/** Colours that go with a base: a light tint, a shade and the outline. */
+export function tones(base: string): { base: string; light: string; dark: string; line: string } {
+  return {
+    base,
+    light: mix(base, '#FFFFFF', 0.45),
+    dark: mix(base, '#4A2C3A', 0.25),
+    line: outlineOf(base),
+  };
+}

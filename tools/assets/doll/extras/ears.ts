@@ -1,0 +1,264 @@
+// The six animal-ear sets of the photo level, in figure space on top of the head: they
+// stand on the hair's crown, leaning outward so they fit the ear window (y from about 8)
+// whatever the hairstyle below. The phone's ear buttons show the same pairs.
+import { n } from '../../lib/svg';
+import { ellipse, filled, line, smoothClosed, type Pt } from '../shape';
+import { mix, tones, type Drawing, type Ink } from './draw';
+import { mx } from './hair-parts';
+
+const INNER_PINK = '#F8B4C8';
+
+/** An ear drawn on the doll's right (left of the screen) and its mirror on the other side. */
+function pair(ink: Ink, one: (ink: Ink, side: 1 | -1, x: (v: number) => number) => string): string {
+  return one(ink, 1, (v) => v) + one(ink, -1, mx);
+}
+
+const pts = (points: readonly Pt[], x: (v: number) => number): Pt[] =>
+  points.map(([px, py]) => [x(px), py] as Pt);
+
+function pointed(
+  ink: Ink,
+  x: (v: number) => number,
+  outer: readonly Pt[],
+  inner: readonly Pt[],
+  fur: string,
+  inside: string,
+  tip?: string,
+): string {
+  const t = tones(fur);
+  return (
+    filled(smoothClosed(pts(outer, x), 0.35), ink.shade(fur, 0.35), t.line, ink.line) +
+    filled(smoothClosed(pts(inner, x), 0.35), inside, mix(inside, '#4A2C3A', 0.3), ink.line * 0.5) +
+    (tip
+      ? filled(
+          smoothClosed(
+            pts(
+              [
+                outer[1] as Pt,
+                [(outer[1] as Pt)[0] + 4, (outer[1] as Pt)[1] + 6],
+                [(outer[1] as Pt)[0] - 2.5, (outer[1] as Pt)[1] + 6.5],
+              ],
+              x,
+            ),
+            0.3,
+          ),
+          tip,
+          t.line,
+          ink.line * 0.6,
+        )
+      : '')
+  );
+}
+
+const cat: Drawing = (ink) =>
+  pair(ink, (i, _s, x) =>
+    pointed(
+      i,
+      x,
+      [
+        [473, 36],
+        [469, 10],
+        [497, 20],
+      ],
+      [
+        [476.5, 31],
+        [473, 16],
+        [490, 22],
+      ],
+      '#5B4A5E',
+      INNER_PINK,
+    ),
+  );
+
+const fox: Drawing = (ink) =>
+  pair(ink, (i, _s, x) =>
+    pointed(
+      i,
+      x,
+      [
+        [470, 40],
+        [465, 9],
+        [499, 22],
+      ],
+      [
+        [474.5, 34],
+        [469.5, 15.5],
+        [491, 24],
+      ],
+      '#F08A3C',
+      '#FFF3E6',
+      '#4A2C3A',
+    ),
+  );
+
+const bunny: Drawing = (ink) => {
+  const fur = '#FFFFFF';
+  const t = { line: '#C9A9B8' };
+  const left =
+    filled(
+      smoothClosed(
+        [
+          [478, 33],
+          [470, 18],
+          [464, 10],
+          [468, 9],
+          [480, 14],
+          [490, 22],
+          [492, 29],
+        ],
+        0.9,
+      ),
+      fur,
+      t.line,
+      ink.line,
+    ) +
+    filled(
+      smoothClosed(
+        [
+          [479, 28],
+          [472, 17],
+          [470, 13],
+          [480, 17],
+          [487, 25],
+        ],
+        0.9,
+      ),
+      INNER_PINK,
+      mix(INNER_PINK, '#4A2C3A', 0.3),
+      ink.line * 0.5,
+    );
+  // The doll's left ear is folded over at the tip.
+  const right =
+    filled(
+      smoothClosed(
+        [
+          [528, 29],
+          [532, 18],
+          [540, 11],
+          [549, 9.5],
+          [560, 12],
+          [568, 19],
+          [566, 24],
+          [556, 19],
+          [548, 19],
+          [541, 25],
+          [538, 32],
+        ],
+        0.9,
+      ),
+      fur,
+      t.line,
+      ink.line,
+    ) +
+    filled(
+      smoothClosed(
+        [
+          [533, 27],
+          [536, 19],
+          [543, 14],
+          [548, 15],
+          [541, 20],
+          [537, 28],
+        ],
+        0.9,
+      ),
+      INNER_PINK,
+      mix(INNER_PINK, '#4A2C3A', 0.3),
+      ink.line * 0.5,
+    );
+  return left + right;
+};
+
+function round(ink: Ink, cx: number, cy: number, r: number, fur: string, inside: string): string {
+  const t = tones(fur);
+  return pair(
+    ink,
+    (i, _s, x) =>
+      filled(ellipse(x(cx), cy, r, r), i.shade(fur, 0.3), t.line, i.line) +
+      filled(
+        ellipse(x(cx + r * 0.12), cy + r * 0.1, r * 0.58, r * 0.58),
+        inside,
+        mix(inside, '#4A2C3A', 0.3),
+        i.line * 0.5,
+      ),
+  );
+}
+
+const bear: Drawing = (ink) => round(ink, 478, 25, 10.5, '#A0694A', '#E8B999');
+
+const mouse: Drawing = (ink) => round(ink, 473, 27, 12.5, '#B9B3C2', INNER_PINK);
+
+const deer: Drawing = (ink) => {
+  const fur = '#C08A5B';
+  const antler = '#E9D3B0';
+  const a = tones(antler);
+  const antlers = (x: (v: number) => number): string => {
+    const d = (points: readonly Pt[]): string =>
+      `M${pts(points, x)
+        .map(([px, py]) => `${n(px)} ${n(py)}`)
+        .join('L')}`;
+    const main = d([
+      [494, 24],
+      [491, 16],
+      [486, 10],
+    ]);
+    const branch1 = d([
+      [491.6, 17.5],
+      [497, 11],
+    ]);
+    const branch2 = d([
+      [493, 21],
+      [485, 17],
+    ]);
+    return [main, branch1, branch2]
+      .map((p) => line(p, a.line, 3.4 + ink.line * 2) + line(p, antler, 3.4))
+      .join('');
+  };
+  const ear = (x: (v: number) => number): string =>
+    filled(
+      smoothClosed(
+        pts(
+          [
+            [482, 36],
+            [470, 30],
+            [461, 31],
+            [466, 38],
+            [478, 42],
+          ],
+          x,
+        ),
+        0.9,
+      ),
+      ink.shade(fur, 0.35),
+      tones(fur).line,
+      ink.line,
+    ) +
+    filled(
+      smoothClosed(
+        pts(
+          [
+            [478, 37],
+            [470, 33],
+            [466, 33.5],
+            [470, 37.5],
+          ],
+          x,
+        ),
+        0.9,
+      ),
+      INNER_PINK,
+      mix(INNER_PINK, '#4A2C3A', 0.3),
+      ink.line * 0.5,
+    );
+  return antlers((v) => v) + antlers(mx) + ear((v) => v) + ear(mx);
+};
+
+/** Ear set n (1–6) is entry n − 1, in the order of the phone's buttons. */
+export const EAR_SETS: readonly { readonly name: string; readonly draw: Drawing }[] = [
+  { name: 'cat', draw: cat },
+  { name: 'bunny', draw: bunny },
+  { name: 'bear', draw: bear },
+  { name: 'fox', draw: fox },
+  { name: 'mouse', draw: mouse },
+  { name: 'deer', draw: deer },
+];

@@ -1,0 +1,195 @@
+// The ten hair accessories of level 2, in figure space on the doll's head: each sits over
+// any hairstyle, inside the hair-accessory window (x 464–576, y 16–97), most of them on the
+// crown or on the doll's left side (the right of the screen), where the window is widest.
+import { n } from '../../lib/svg';
+import { ellipse, filled, line, smoothClosed, type Pt } from '../shape';
+import { mix, tones, type Drawing } from './draw';
+import { GOLD, SILVER, band, blossom, bow, gem, heart, leaf, pearl, star } from './motifs';
+import { CX } from './hair-parts';
+
+const tiara: Drawing = (ink) => {
+  const t = tones(SILVER);
+  const points: Pt[] = [
+    [482, 36],
+    [486, 28],
+    [492, 31],
+    [498, 24],
+    [504, 28],
+    [CX, 17.5],
+    [516.7, 28],
+    [522.7, 24],
+    [528.7, 31],
+    [534.7, 28],
+    [538.7, 36],
+    [530, 33],
+    [CX, 31],
+    [490.7, 33],
+  ];
+  return (
+    filled(
+      `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`,
+      ink.shade(SILVER, 0.5),
+      t.line,
+      ink.line * 0.8,
+    ) +
+    gem(ink, CX, 26.5, 3.4, '#F48FB1') +
+    gem(ink, 498, 29, 2, '#81D4FA') +
+    gem(ink, 522.7, 29, 2, '#81D4FA') +
+    pearl(ink, 486, 28, 1.5) +
+    pearl(ink, 534.7, 28, 1.5) +
+    pearl(ink, CX, 18, 1.6)
+  );
+};
+
+const flowerCrown: Drawing = (ink) => {
+  const arc: Pt[] = [
+    [472, 50],
+    [480, 36],
+    [494, 27],
+    [CX, 24.5],
+    [526.7, 27],
+    [540.7, 36],
+    [548.7, 50],
+  ];
+  const colours = ['#F48FB1', '#FFF59D', '#B39DDB', '#FFFFFF', '#F48FB1', '#FFF59D', '#B39DDB'];
+  const leaves = arc
+    .slice(0, -1)
+    .map(([x, y], i) => leaf(ink, x + 3, y, 8, i < 3 ? -40 : 30, '#8BC98A'))
+    .join('');
+  const flowers = arc
+    .map(([x, y], i) =>
+      blossom(ink, x, y, i % 2 ? 6.2 : 7.4, colours[i] ?? '#F48FB1', '#FFCC80', i * 0.6),
+    )
+    .join('');
+  return leaves + flowers;
+};
+
+const headband: Drawing = (ink) => {
+  const d = `M468 66C466 36 490 22 ${n(CX)} 22C531 22 555 36 553 66`;
+  return band(ink, d, 6, '#B39DDB') + bow(ink, 541, 31, 15, '#B39DDB', 20);
+};
+
+const heartClips: Drawing = (ink) =>
+  heart(ink, 542, 37, 5.2, '#C2185B') +
+  heart(ink, 549, 50, 4.6, '#F48FB1') +
+  heart(ink, 552, 63, 4, '#C2185B') +
+  line('M538 33l8 8', '#FFFFFF', ink.line * 0.5);
+
+const bigFlower: Drawing = (ink) =>
+  leaf(ink, 552, 62, 17, 120, '#7CC17F') +
+  leaf(ink, 552, 62, 15, 20, '#7CC17F') +
+  blossom(ink, 552, 58, 19, '#FF8A80', '#FFF59D', 0.3) +
+  `<path d="${ellipse(552, 58, 2.6, 2.6)}" fill="${mix('#FF8A80', '#4A2C3A', 0.3)}"/>`;
+
+const pearlPins: Drawing = (ink) => {
+  const row: Pt[] = [
+    [474, 52],
+    [478, 44],
+    [483, 37],
+    [489, 31.5],
+    [496, 27.5],
+  ];
+  return row
+    .map(
+      ([x, y], i) =>
+        line(`M${n(x)} ${n(y)}l${n(8)} ${n(5)}`, tones(GOLD).line, ink.line * 0.8) +
+        pearl(ink, x, y, i === 2 ? 3.4 : 2.8),
+    )
+    .join('');
+};
+
+const butterfly: Drawing = (ink) => {
+  const wing = (dir: number, top: boolean): string => {
+    const pts: Pt[] = top
+      ? [
+          [548, 40],
+          [548 + dir * 6, 26],
+          [548 + dir * 16, 25],
+          [548 + dir * 17, 34],
+          [548 + dir * 9, 41],
+        ]
+      : [
+          [548, 41],
+          [548 + dir * 11, 43],
+          [548 + dir * 13, 51],
+          [548 + dir * 6, 54],
+          [548 + dir * 1.5, 46],
+        ];
+    const colour = top ? '#81D4FA' : '#B39DDB';
+    return filled(
+      smoothClosed(pts, 0.9),
+      ink.shade(colour, 0.45),
+      tones(colour).line,
+      ink.line * 0.8,
+    );
+  };
+  return (
+    `<g transform="rotate(-18 548 40)">` +
+    wing(-1, false) +
+    wing(1, false) +
+    wing(-1, true) +
+    wing(1, true) +
+    `<path d="${ellipse(548 - 9, 32, 2.2, 2.2)}" fill="#FFFFFF"/><path d="${ellipse(548 + 9, 32, 2.2, 2.2)}" fill="#FFFFFF"/>` +
+    filled(ellipse(548, 42, 1.8, 8), '#6A1B9A', tones('#6A1B9A').line, ink.line * 0.6) +
+    line('M547 34.5q-2 -6 -5 -7', '#6A1B9A', ink.line * 0.6) +
+    line('M549 34.5q2 -6 5 -7', '#6A1B9A', ink.line * 0.6) +
+    `</g>`
+  );
+};
+
+const fascinator: Drawing = (ink) => {
+  const hat = '#6A1B9A';
+  const t = tones(hat);
+  return (
+    `<g transform="rotate(16 552 36)">` +
+    filled(
+      'M531 36Q531 30 538 26Q552 22 566 28Q573 31 571 40Q560 33 545 33Q535 33 531 36Z',
+      ink.shade('#F48FB1', 0.3),
+      tones('#F48FB1').line,
+      ink.line * 0.6,
+      ' fill-opacity="0.55" stroke-opacity="0.55"',
+    ) +
+    filled(ellipse(552, 38, 17, 4.5), t.dark, t.line, ink.line * 0.8) +
+    filled(
+      'M542 37L544 20Q552 17 560 20L562 37Q552 40 542 37Z',
+      ink.shade(hat, 0.3),
+      t.line,
+      ink.line * 0.8,
+    ) +
+    line('M543.2 31Q552 34 560.8 31', '#F48FB1', 2.4) +
+    `</g>` +
+    filled(
+      'M560 30Q572 18 575 22Q570 26 564 33Z',
+      ink.shade('#FCE4EC', 0.3),
+      tones('#F48FB1').line,
+      ink.line * 0.6,
+    ) +
+    line('M562 31Q568 25 573 22', tones('#F48FB1').line, ink.line * 0.5) +
+    blossom(ink, 541, 44, 7, '#F48FB1', '#FFF59D')
+  );
+};
+
+const moonAndStars: Drawing = (ink) => {
+  const moon = `M551 24A15 15 0 1 0 562 50A11.5 11.5 0 1 1 551 24Z`;
+  return (
+    filled(moon, ink.shade(GOLD, 0.45), tones(GOLD).line, ink.line * 0.8) +
+    `<path d="${ellipse(544, 35, 1.4, 2.6)}" fill="#FFFFFF"/>` +
+    star(ink, 561, 30, 5.2, '#FFF59D') +
+    star(ink, 566, 42, 3.4, '#FFFFFF') +
+    star(ink, 538, 50, 3, '#FFF59D')
+  );
+};
+
+/** Hair accessory n (1–10) is entry n − 1. */
+export const HAIR_ACCESSORIES: readonly { readonly name: string; readonly draw: Drawing }[] = [
+  { name: 'big bow', draw: (ink) => bow(ink, 546, 30, 30, '#F48FB1', 14) },
+  { name: 'tiara', draw: tiara },
+  { name: 'flower crown', draw: flowerCrown },
+  { name: 'headband', draw: headband },
+  { name: 'heart clips', draw: heartClips },
+  { name: 'hibiscus', draw: bigFlower },
+  { name: 'pearl pins', draw: pearlPins },
+  { name: 'butterfly clip', draw: butterfly },
+  { name: 'fascinator', draw: fascinator },
+  { name: 'moon and stars', draw: moonAndStars },
+];

@@ -1,0 +1,238 @@
+// Pieces every hairstyle is built from, in figure space around the doll's head: the crown
+// that covers the top of the head and ends in a fringe, locks, braids, curls, strands and
+// the shine. A hairstyle is a back part (behind the body) and a front part (over the face
+// and in front of the shoulders), each a list of these pieces in one hair colour.
+import { n } from '../../lib/svg';
+import { BODY } from '../body';
+import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from '../shape';
+import { tones, type Ink } from './draw';
+
+export const CX = BODY.centreX;
+export const mx = (x: number): number => 2 * CX - x;
+export const mirrorPts = (points: readonly Pt[]): Pt[] =>
+  [...points].reverse().map(([x, y]) => [mx(x), y] as Pt);
+
+export type Hair = ReturnType<typeof tones>;
+export const hairTones = (base: string): Hair => tones(base);
+
+/** A hair mass: the colour's gradient, a darker outline. */
+export function mass(ink: Ink, hair: Hair, d: string): string {
+  return filled(d, ink.shade(hair.base, 0.28), hair.line, ink.line);
+}
+
+/** The shadowed hair seen behind the head and neck (the inside of the back part). */
+export function shadowMass(ink: Ink, hair: Hair, d: string): string {
+  return filled(d, hair.dark, hair.line, ink.line);
+}
+
+/** Fine strands inside a mass, in the shade of the colour. */
+export function strands(ink: Ink, hair: Hair, curves: readonly (readonly Pt[])[]): string {
+  return curves.map((c) => line(smoothOpen(c), hair.dark, ink.line * 0.6)).join('');
+}
+
+/** A soft band of shine across the crown. */
+export function shine(ink: Ink, hair: Hair, curve: readonly Pt[], width = 3.2): string {
+  return (
+    line(smoothOpen(curve), hair.light, width) +
+    line(smoothOpen(curve.slice(0, 2)), '#FFFFFF', width * 0.45)
+  );
+}
+
+/** The crown's outer edge over the top of the head, from the left temple round to the right. */
+export const CROWN_LEFT: readonly Pt[] = [
+  [463.5, 76],
+  [462.8, 57],
+  [466.5, 39],
+  [476.5, 25],
+  [492, 17],
+  [CX, 15.2],
+];
+
+/** A closed crown: the outer edge down to `sides` on both temples, then the fringe line right to left. */
+export function crown(fringe: readonly Pt[], sides = 76, widen = 0): string {
+  const left = CROWN_LEFT.map(([x, y], i) => [x - widen * (1 - i / 5), i === 0 ? sides : y] as Pt);
+  const right = mirrorPts(left.slice(0, -1));
+  return smoothClosed([...left, ...right, ...fringe], 0.9);
+}
+
+/** Fringe lines, listed from the right temple to the left one. */
+export const FRINGES = {
+  curtain: [
+    [554, 78],
+    [550, 62],
+    [542, 47],
+    [529, 35],
+    [516, 27],
+    [CX, 26],
+    [504.7, 27],
+    [491.7, 35],
+    [478.7, 47],
+    [470.7, 62],
+    [466.7, 78],
+  ],
+  blunt: [
+    [553, 76],
+    [550, 53],
+    [539, 50.5],
+    [526, 52.5],
+    [CX, 51],
+    [495, 52.5],
+    [482, 50.5],
+    [471, 53],
+    [467.7, 76],
+  ],
+  swept: [
+    [554, 84],
+    [550, 62],
+    [541, 54],
+    [527, 49],
+    [510, 41],
+    [494, 34],
+    [482, 36],
+    [472, 48],
+    [467.5, 76],
+  ],
+  back: [
+    [555, 72],
+    [550, 54],
+    [541, 40],
+    [526, 31],
+    [CX, 29],
+    [494.7, 31],
+    [479.7, 40],
+    [470.7, 54],
+    [465.7, 72],
+  ],
+} as const satisfies Record<string, readonly Pt[]>;
+
+/** A lock of hair hanging from `top`: a tapered ribbon along the spine, `width` at its root. */
+export function lock(spine: readonly Pt[], width: number, tipWidth = 1.5): string {
+  const count = spine.length;
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i < count; i++) {
+    const p = spine[i] as Pt;
+    const a = spine[Math.max(0, i - 1)] as Pt;
+    const b = spine[Math.min(count - 1, i + 1)] as Pt;
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const w = (width + (tipWidth - width) * (i / (count - 1))) / 2;
+    left.push([p[0] - (dy / len) * w, p[1] + (dx / len) * w]);
+    right.push([p[0] + (dy / len) * w, p[1] - (dx / len) * w]);
+  }
+  return smoothClosed([...left, ...right.reverse()], 0.85);
+}
+
+/** A braid down the spine: overlapping rounded plaits, each with a crease, tied off with a bow. */
+export function braid(
+  ink: Ink,
+  hair: Hair,
+  spine: readonly Pt[],
+  width: number,
+  tie: string,
+): string {
+  let out = '';
+  const steps = 9;
+  let tip: Pt = spine[0] as Pt;
+  for (let i = 0; i < steps; i++) {
+    const t = i / (steps - 1);
+    const p = along(spine, t);
+    const w = width * (1 - 0.35 * t);
+    const side = i % 2 === 0 ? -1 : 1;
+    out += filled(
+      ellipse(p[0] + side * w * 0.12, p[1], w * 0.56, w * 0.62),
+      ink.shade(hair.base, 0.28),
+      hair.line,
+      ink.line,
+    );
+    out += line(
+      `M${n(p[0] - side * w * 0.35)} ${n(p[1] - w * 0.35)}Q${n(p[0])} ${n(p[1])} ${n(p[0] + side * w * 0.3)} ${n(p[1] + w * 0.4)}`,
+      hair.dark,
+      ink.line * 0.6,
+    );
+    tip = p;
+  }
+  const end = along(spine, 1);
+  out += filled(
+    lock(
+      [
+        [end[0], end[1] + 2],
+        [end[0] + 1, end[1] + 9],
+        [end[0] - 0.5, end[1] + 15],
+      ],
+      width * 0.7,
+      2,
+    ),
+    ink.shade(hair.base, 0.28),
+    hair.line,
+    ink.line,
+  );
+  out += hairTie(ink, tip[0], tip[1] + 4, 4.2, tie);
+  return out;
+}
+
+/** A point a fraction t of the way along a polyline. */
+export function along(points: readonly Pt[], t: number): Pt {
+  const lengths: number[] = [];
+  let total = 0;
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1] as Pt;
+    const b = points[i] as Pt;
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    lengths.push(l);
+    total += l;
+  }
+  let left = t * total;
+  for (let i = 1; i < points.length; i++) {
+    const l = lengths[i - 1] ?? 0;
+    const a = points[i - 1] as Pt;
+    const b = points[i] as Pt;
+    if (left <= l || i === points.length - 1) {
+      const k = l === 0 ? 0 : Math.min(1, left / l);
+      return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+    }
+    left -= l;
+  }
+  return points[0] as Pt;
+}
+
+/** A round hair tie (bobble or scrunchie). */
+export function hairTie(ink: Ink, x: number, y: number, r: number, colour: string): string {
+  const t = tones(colour);
+  return (
+    filled(ellipse(x, y, r, r * 0.8), ink.shade(colour, 0.4), t.line, ink.line * 0.8) +
+    `<path d="${ellipse(x - r * 0.35, y - r * 0.3, r * 0.28, r * 0.2)}" fill="#FFFFFF"/>`
+  );
+}
+
+/** A cloud of curls: circles along a closed outline, filled solid inside. */
+export function curlCloud(ink: Ink, hair: Hair, outline: readonly Pt[], r: number): string {
+  const core = smoothClosed(outline, 0.9);
+  let rim = '';
+  const count = outline.length;
+  for (let i = 0; i < count; i++) {
+    const a = outline[i] as Pt;
+    const b = outline[(i + 1) % count] as Pt;
+    rim += `<path d="${ellipse((a[0] + b[0]) / 2, (a[1] + b[1]) / 2, r, r)}"/>`;
+    rim += `<path d="${ellipse(a[0], a[1], r * 0.9, r * 0.9)}"/>`;
+  }
+  const fill = ink.shade(hair.base, 0.28);
+  return (
+    `<g fill="${hair.line}" stroke="${hair.line}" stroke-width="${n(ink.line * 2)}">${rim}<path d="${core}"/></g>` +
+    `<g fill="${fill}">${rim}<path d="${core}"/></g>`
+  );
+}
+
+/** Little spiral marks that make a mass read as curly. */
+export function curlMarks(ink: Ink, hair: Hair, at: readonly Pt[], r: number): string {
+  return at
+    .map(([x, y]) =>
+      line(
+        `M${n(x - r)} ${n(y)}a${n(r)} ${n(r)} 0 1 1 ${n(r)} ${n(r)}a${n(r * 0.5)} ${n(r * 0.5)} 0 1 1 ${n(-r * 0.2)} ${n(-r * 0.9)}`,
+        hair.dark,
+        ink.line * 0.6,
+      ),
+    )
+    .join('');
+}

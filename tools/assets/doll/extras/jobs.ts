@@ -1,0 +1,148 @@
+// Every file of the doll's extras: the figure's layer sheets, the phone close-up's sheets
+// (the same drawings through the close-up's windows) and the thumbnails and buttons.
+import { sheetEntry } from '../../../../src/rules/catalogue';
+import type { AssetJob } from '../../types';
+import {
+  CLOSE_UP_LAYER_POSITIONS,
+  CLOSE_UP_VIEW,
+  FIGURE_LAYER_POSITIONS,
+  FIGURE_VIEW,
+  type Point,
+  type ViewTransform,
+} from '../views';
+import { catalogueEntry } from '../../../../src/rules/catalogue';
+import { thumbnail, windowSheet, type Drawing } from './draw';
+import { HAIRSTYLES, hairPart } from './hairstyles';
+import { HAIR_ACCESSORIES } from './hair-accessories';
+import { EAR_SETS } from './ears';
+import { ACCESSORIES } from './accessories';
+import { BAGS, bagAlone, bagBack, bagFront } from './bags';
+import { SHOES, shoePair } from './shoes';
+import { onMannequin } from './mannequin';
+
+function layerSheet(
+  key: string,
+  view: ViewTransform,
+  position: Point,
+  drawings: readonly (Drawing | undefined)[],
+): AssetJob {
+  const e = sheetEntry(key);
+  if (e.frames === undefined) throw new Error(`${key} needs a frame count`);
+  return windowSheet(
+    e.path,
+    view,
+    position,
+    { width: e.frameWidth, height: e.frameHeight },
+    e.frames,
+    drawings,
+  );
+}
+
+const hairFrames = (part: 'back' | 'front'): Drawing[] =>
+  HAIRSTYLES.map((_, i) => hairPart(i, part));
+
+export function hairJobs(): AssetJob[] {
+  return [
+    layerSheet('bhair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.bhair, hairFrames('back')),
+    layerSheet('fronthair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.fronthair, hairFrames('front')),
+    layerSheet('sbackhair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbackhair, hairFrames('back')),
+    layerSheet(
+      'sfronthair',
+      CLOSE_UP_VIEW,
+      CLOSE_UP_LAYER_POSITIONS.sfronthair,
+      hairFrames('front'),
+    ),
+  ];
+}
+
+/** Frame 0 and the frames after the items stay empty: nothing worn, or never shown. */
+const numbered = (items: readonly { readonly draw: Drawing }[]): (Drawing | undefined)[] => [
+  undefined,
+  ...items.map((item) => item.draw),
+];
+
+/** Both views of one layer sheet: the figure's and the phone close-up's. */
+function bothViews(
+  figureKey: keyof typeof FIGURE_LAYER_POSITIONS,
+  sheetKey: string,
+  closeUpKey: keyof typeof CLOSE_UP_LAYER_POSITIONS,
+  drawings: readonly (Drawing | undefined)[],
+): AssetJob[] {
+  return [
+    layerSheet(sheetKey, FIGURE_VIEW, FIGURE_LAYER_POSITIONS[figureKey], drawings),
+    layerSheet(closeUpKey, CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS[closeUpKey], drawings),
+  ];
+}
+
+function bagFrames(part: 'front' | 'back'): (Drawing | undefined)[] {
+  const draw = part === 'front' ? bagFront : bagBack;
+  const worn = (dressed: boolean) => BAGS.map((_, i) => draw(i + 1, dressed));
+  return [undefined, ...worn(true), ...worn(false)];
+}
+
+function picturePath(key: string): string {
+  const e = catalogueEntry(key);
+  if (e?.kind !== 'picture') throw new Error(`${key} is not a picture of the catalogue`);
+  return e.path;
+}
+
+const box = (width: number, height: number) => ({ width, height });
+
+function thumbnailJobs(): AssetJob[] {
+  const jobs: AssetJob[] = [];
+  for (let h = 1; h <= 10; h++) {
+    jobs.push(
+      thumbnail(
+        picturePath(`bhair${h}`),
+        box(200, 240),
+        onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
+      ),
+    );
+  }
+  HAIR_ACCESSORIES.forEach((a, i) =>
+    jobs.push(thumbnail(picturePath(`hacc${i + 1}`), box(180, 150), a.draw)),
+  );
+  EAR_SETS.forEach((e, i) =>
+    jobs.push(thumbnail(picturePath(`sanimalear${i + 1}`), box(95, 62), e.draw)),
+  );
+  BAGS.forEach((b, i) =>
+    jobs.push(
+      thumbnail(picturePath(`bbag${i + 1}`), box(130, b.tall ? 150 : 130), bagAlone(i + 1)),
+    ),
+  );
+  ACCESSORIES.forEach((a, i) =>
+    jobs.push(thumbnail(picturePath(`bacc${i + 1}`), box(130, 130), a.draw)),
+  );
+  SHOES.forEach((_, i) =>
+    jobs.push(thumbnail(picturePath(`bshoe${i + 1}`), box(130, 130), shoePair(i + 1))),
+  );
+  return jobs;
+}
+
+export function dollExtrasJobs(): AssetJob[] {
+  return [
+    ...hairJobs(),
+    ...bothViews('hairacc', 'hairacc', 'shairacc', numbered(HAIR_ACCESSORIES)),
+    ...bothViews('snapchat', 'snapchat', 'ssnapchat', numbered(EAR_SETS)),
+    ...bothViews('accessories', 'accessories', 'saccessories', numbered(ACCESSORIES)),
+    layerSheet(
+      'bagaccessories',
+      FIGURE_VIEW,
+      FIGURE_LAYER_POSITIONS.bagaccessories,
+      bagFrames('front'),
+    ),
+    layerSheet(
+      'bbagaccessories',
+      FIGURE_VIEW,
+      FIGURE_LAYER_POSITIONS.bbagaccessories,
+      bagFrames('back'),
+    ),
+    layerSheet('sbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbag, bagFrames('front')),
+    layerSheet('sbbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbbag, bagFrames('back')),
+    layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
+      undefined,
+      ...SHOES.map((s) => s.worn),
+    ]),
+    ...thumbnailJobs(),
+  ];
+}

@@ -1,0 +1,31 @@
+// The faceless mannequin head the hair thumbnails are shown on: the doll's own head, neck
+// and shoulders in one soft neutral colour, so only the hairstyle stands out.
+import { HEAD_OUTLINE } from '../body';
+import { filled, smoothClosed, symmetric } from '../shape';
+import type { Drawing } from './draw';
+import { CX } from './hair-parts';
+
+const FACE = '#F1E6E1';
+const EDGE = '#BFA79D';
+
+const BUST = symmetric(
+  [
+    [CX, 96],
+    [502, 96],
+    [501.5, 112],
+    [486, 117],
+    [468, 126],
+    [462, 150],
+    [470, 176],
+    [CX, 182],
+  ],
+  CX,
+);
+
+export function onMannequin(back: Drawing, front: Drawing): Drawing {
+  return (ink) =>
+    back(ink) +
+    filled(smoothClosed(BUST, 0.8), ink.shade(FACE, 0.4), EDGE, ink.line) +
+    filled(smoothClosed(HEAD_OUTLINE), ink.shade(FACE, 0.4), EDGE, ink.line) +
+    front(ink);
+}
