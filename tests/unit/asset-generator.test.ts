@@ -15,7 +15,12 @@ import {
 import { renderJob } from '../../tools/assets/engine/render';
 import { hashFiles, moduleClosure } from '../../tools/assets/engine/sources';
 import { renderSound } from '../../tools/assets/families/sounds';
-import { encodePngFile, type Rgba } from '../../tools/assets/lib/png';
+import {
+  classKeepingPalette,
+  encodePngFile,
+  MAX_COLOUR_ERROR,
+  type Rgba,
+} from '../../tools/assets/lib/png';
 import { chooseGrid, packSheet } from '../../tools/assets/lib/raster';
 import { svgDocument } from '../../tools/assets/lib/svg';
 import { dbfs, peak, rms } from '../../tools/assets/sounds/master';
@@ -204,7 +209,7 @@ describe('PNG encoding', () => {
       const weight = a / 255;
       for (let c = 0; c < 3; c++) {
         expect(Math.abs((data[i + c] ?? 0) - (decoded[i + c] ?? 0)) * weight).toBeLessThanOrEqual(
-          12,
+          MAX_COLOUR_ERROR,
         );
       }
     }
@@ -368,5 +373,47 @@ describe('the sounds', () => {
       expect(rms([channel.subarray(0, 4410)])).toBeGreaterThan(0.01);
       expect(rms([channel.subarray(channel.length - 4410)])).toBeGreaterThan(0.01);
     }
+  });
+});
+
+describe('a quantized palette that keeps alpha classes', () => {
+  const rgba = (...pixels: number[][]): Rgba => ({
+    width: pixels.length,
+    height: 1,
+    data: Uint8Array.from(pixels.flat()),
+  });
+
+  it('moves a pixel the quantizer made opaque back to the nearest edge colour', () => {
+    const original = rgba([200, 0, 0, 255], [200, 0, 0, 200], [0, 0, 0, 0], [250, 200, 200, 180]);
+    const quantized = rgba([200, 0, 0, 255], [200, 0, 0, 255], [0, 0, 0, 0], [250, 200, 200, 180]);
+    const palette = classKeepingPalette(original, quantized);
+    expect(palette).toBeDefined();
+    const colourOf = (p: number) => palette!.colours[palette!.indices[p] ?? 0] ?? 0;
+    expect(colourOf(0) & 0xff).toBe(255);
+    expect(colourOf(1) & 0xff).toBe(180);
+    expect(colourOf(2) & 0xff).toBe(0);
+  });
+
+  it('gives up when no colour of the needed class exists', () => {
+    const original = rgba([200, 0, 0, 255], [200, 0, 0, 200]);
+    const quantized = rgba([200, 0, 0, 255], [200, 0, 0, 255]);
+    expect(classKeepingPalette(original, quantized)).toBeUndefined();
+  });
+});
+
+describe('the choice between palette and full colour', () => {
+  it('keeps a picture full colour when a palette would change it visibly', async () => {
+    // seeded noise: thousands of unrelated colours that no 256-colour palette can hold
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const width = 96;
+    const height = 96;
+    const data = new Uint8Array(width * height * 4);
+    for (let i = 0; i < data.length; i += 4) {
+      data.set([next() * 255, next() * 255, next() * 255, 255], i);
+    }
+    const png = await encodePngFile({ width, height, data });
+    expect(png.encoding).toBe('rgba');
+    expect(await decodeRgba(png.bytes)).toEqual(data);
   });
 });

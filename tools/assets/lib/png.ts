@@ -10,10 +10,20 @@ export interface Rgba {
   readonly data: Uint8Array;
 }
 
-/** The largest alpha-weighted colour error (0–255 scale) a palette version may show. */
-export const MAX_COLOUR_ERROR = 12;
-/** The largest alpha error a palette version may show where alpha is neither 0 nor 255. */
-export const MAX_ALPHA_ERROR = 12;
+/**
+ * A quantized palette is kept when it looks the same: alpha 0 and 255 exactly where they
+ * were (pointer tests read them); on average an alpha-weighted colour error of at most
+ * MAX_MEAN_COLOUR_ERROR (0–255 scale); at most MAX_OUTLIER_SHARE of the pixels off by more
+ * than OUTLIER_COLOUR_ERROR in colour or OUTLIER_ALPHA_ERROR in an edge pixel's alpha; and
+ * no pixel off by more than MAX_COLOUR_ERROR or MAX_ALPHA_ERROR. Flat cartoon art then loses
+ * a few levels on a scattering of anti-aliased edge pixels and nothing anywhere else.
+ */
+export const MAX_COLOUR_ERROR = 96;
+export const MAX_ALPHA_ERROR = 96;
+export const MAX_MEAN_COLOUR_ERROR = 1;
+export const OUTLIER_COLOUR_ERROR = 16;
+export const OUTLIER_ALPHA_ERROR = 24;
+export const MAX_OUTLIER_SHARE = 0.005;
 
 export type PngEncoding = 'exact-palette' | 'palette' | 'rgba';
 
@@ -194,8 +204,16 @@ export function encodeIndexedPng(width: number, height: number, palette: Palette
 export function compareImages(
   original: Rgba,
   decoded: Rgba,
-): { colourError: number; alphaError: number; alphaEdgesKept: boolean } {
+): {
+  colourError: number;
+  meanColourError: number;
+  alphaError: number;
+  outlierShare: number;
+  alphaEdgesKept: boolean;
+} {
   let colourError = 0;
+  let colourSum = 0;
+  let outliers = 0;
   let alphaError = 0;
   let alphaEdgesKept = true;
   const { data: o } = original;
@@ -204,13 +222,91 @@ export function compareImages(
     const ao = o[i + 3] ?? 0;
     const ad = d[i + 3] ?? 0;
     if ((ao === 0) !== (ad === 0) || (ao === 255) !== (ad === 255)) alphaEdgesKept = false;
-    alphaError = Math.max(alphaError, Math.abs(ao - ad));
+    const pixelAlphaError = Math.abs(ao - ad);
+    alphaError = Math.max(alphaError, pixelAlphaError);
     const weight = Math.max(ao, ad) / 255;
+    let pixelColourError = 0;
     for (let c = 0; c < 3; c++) {
-      colourError = Math.max(colourError, Math.abs((o[i + c] ?? 0) - (d[i + c] ?? 0)) * weight);
+      const error = Math.abs((o[i + c] ?? 0) - (d[i + c] ?? 0)) * weight;
+      pixelColourError = Math.max(pixelColourError, error);
+      colourSum += error;
     }
+    colourError = Math.max(colourError, pixelColourError);
+    if (pixelColourError > OUTLIER_COLOUR_ERROR || pixelAlphaError > OUTLIER_ALPHA_ERROR)
+      outliers++;
   }
-  return { colourError, alphaError, alphaEdgesKept };
+  const pixels = o.length / 4;
+  const meanColourError = pixels === 0 ? 0 : colourSum / (pixels * 3);
+  const outlierShare = pixels === 0 ? 0 : outliers / pixels;
+  return { colourError, meanColourError, alphaError, outlierShare, alphaEdgesKept };
+}
+
+type AlphaClass = 0 | 1 | 2;
+const alphaClass = (alpha: number): AlphaClass => (alpha === 0 ? 0 : alpha === 255 ? 2 : 1);
+
+/**
+ * Turns a quantized picture into a palette picture that keeps every pixel's alpha class
+ * (transparent, edge, opaque) of the original: a pixel the quantizer moved into another
+ * class takes the nearest palette colour of its own class instead. Undefined when the
+ * quantized picture has more than 256 colours or lacks a colour of a needed class.
+ */
+export function classKeepingPalette(original: Rgba, quantized: Rgba): Palette | undefined {
+  const base = exactPalette(quantized);
+  if (!base) return undefined;
+  const colours = [...base.colours];
+  const byClass: number[][] = [[], [], []];
+  colours.forEach((c, i) => byClass[alphaClass(c & 0xff)]?.push(i));
+  if (byClass[0]?.length === 0 && colours.length < 256) {
+    colours.push(0);
+    byClass[0]?.push(colours.length - 1);
+  }
+  const indices = Uint8Array.from(base.indices);
+  const o = original.data;
+  for (let p = 0; p < indices.length; p++) {
+    const wanted = alphaClass(o[p * 4 + 3] ?? 0);
+    const current = colours[indices[p] ?? 0] ?? 0;
+    if (alphaClass(current & 0xff) === wanted) continue;
+    const candidates = byClass[wanted] ?? [];
+    if (candidates.length === 0) return undefined;
+    let best = candidates[0] ?? 0;
+    let bestDistance = Infinity;
+    for (const index of candidates) {
+      const c = colours[index] ?? 0;
+      const distance =
+        ((c >>> 24) - (o[p * 4] ?? 0)) ** 2 +
+        (((c >>> 16) & 0xff) - (o[p * 4 + 1] ?? 0)) ** 2 +
+        (((c >>> 8) & 0xff) - (o[p * 4 + 2] ?? 0)) ** 2 +
+        ((c & 0xff) - (o[p * 4 + 3] ?? 0)) ** 2;
+      if (distance < bestDistance) {
+        bestDistance = distance;
+        best = index;
+      }
+    }
+    indices[p] = best;
+  }
+  // translucent entries first, as the transparency chunk wants
+  const order = colours
+    .map((_, i) => i)
+    .sort((a, b) => {
+      const ta = ((colours[a] ?? 0) & 0xff) < 255 ? 0 : 1;
+      const tb = ((colours[b] ?? 0) & 0xff) < 255 ? 0 : 1;
+      return ta - tb || a - b;
+    });
+  const slot = new Uint8Array(colours.length);
+  order.forEach((from, to) => (slot[from] = to));
+  return {
+    colours: Uint32Array.from(order.map((i) => colours[i] ?? 0)),
+    indices: indices.map((i) => slot[i] ?? 0),
+  };
+}
+
+function paletteImage(width: number, height: number, palette: Palette): Rgba {
+  const data = new Uint8Array(width * height * 4);
+  palette.indices.forEach((index, p) => {
+    const c = palette.colours[index] ?? 0;
+    data.set([c >>> 24, (c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff], p * 4);
+  });
+  return { width, height, data };
 }
 
 async function decode(bytes: Buffer): Promise<Rgba> {
@@ -228,8 +324,8 @@ const fromRaw = (image: Rgba) =>
 
 /**
  * The smallest faithful PNG: the picture's own palette when it has at most 256 colours;
- * else a quantized palette if it stays within the error limits and keeps alpha 0 and 255
- * exactly where they were (pointer tests read them); else full RGBA.
+ * else a quantized palette that keeps every pixel's alpha class and stays within the error
+ * limits above; else full RGBA.
  */
 export async function encodePngFile(image: Rgba): Promise<EncodedPng> {
   const own = exactPalette(image);
@@ -242,14 +338,19 @@ export async function encodePngFile(image: Rgba): Promise<EncodedPng> {
   const quantized = await fromRaw(image)
     .png({ compressionLevel: 9, palette: true, colours: 256, quality: 100, effort: 10, dither: 0 })
     .toBuffer();
-  if (quantized.length < rgba.length) {
-    const check = compareImages(image, await decode(quantized));
+  const palette = classKeepingPalette(image, await decode(quantized));
+  if (palette) {
+    const check = compareImages(image, paletteImage(image.width, image.height, palette));
+    const indexed = encodeIndexedPng(image.width, image.height, palette);
     if (
+      indexed.length < rgba.length &&
       check.alphaEdgesKept &&
       check.colourError <= MAX_COLOUR_ERROR &&
+      check.meanColourError <= MAX_MEAN_COLOUR_ERROR &&
+      check.outlierShare <= MAX_OUTLIER_SHARE &&
       check.alphaError <= MAX_ALPHA_ERROR
     ) {
-      return { bytes: quantized, encoding: 'palette' };
+      return { bytes: indexed, encoding: 'palette' };
     }
   }
   return { bytes: rgba, encoding: 'rgba' };
