@@ -34,7 +34,7 @@ export async function encodeMp3(pcm: Pcm): Promise<Uint8Array> {
   encoder.configure({
     sampleRate: pcm.sampleRate,
     channels: channelCount(pcm),
-    ...(music ? { bitrate: 64 } : { vbrQuality: 4, outputSampleRate: 44100 }),
+    ...(music ? { bitrate: 48 } : { vbrQuality: 4, outputSampleRate: 44100 }),
   });
   const parts = [encoder.encode(pcm.channels).slice(), encoder.finalize().slice()];
   return join(parts);
