@@ -231,16 +231,14 @@ function expectIntroTimes(frames: TitleFrame[], startsAt = 0): void {
     ['step 5', t.step6 - t.step5, 450],
     ['step 6', t.step7 - t.step6, 500],
   ];
-  for (const [what, actual, expected] of durations) {
-    expect(actual, what).toBeGreaterThanOrEqual(expected - FRAME_MS);
+  // a step never ends early; it is noticed on the frame after its end at the latest
+  const within = (what: string, actual: number, expected: number) => {
+    expect(actual, what).toBeGreaterThanOrEqual(expected - 1);
     expect(actual, what).toBeLessThanOrEqual(expected + 2 * FRAME_MS);
-  }
-  expect(Math.abs(t.playInput - t.step7 - 250), 'input 250 ms into step 7').toBeLessThanOrEqual(
-    FRAME_MS,
-  );
-  expect(Math.abs(t.dollLeaves - t.step7 - 500), 'doll leaves 500 ms in').toBeLessThanOrEqual(
-    2 * FRAME_MS,
-  );
+  };
+  for (const [what, actual, expected] of durations) within(what, actual, expected);
+  within('input 250 ms into step 7', t.playInput - t.step7, 250);
+  within('the doll leaves 500 ms into step 7', t.dollLeaves - t.step7, 500);
   // before step 7 the button has no input, and it is still bouncing in when it gets it
   expect(frames.filter((f) => f.t < t.playInput).every((f) => !f.playInput)).toBe(true);
   const whenInput = frames.find((f) => f.t === t.playInput)!;
