@@ -122,27 +122,28 @@ const beret: Drawing = (ink) => {
   const t = tones(colour);
   const body = smoothClosed(
     [
-      [466, 44],
-      [468, 28],
-      [486, 15],
-      [516, 11.5],
-      [548, 16],
-      [568, 28],
-      [566, 40],
-      [550, 38],
-      [520, 35],
-      [490, 38],
+      [466, 50],
+      [467, 34],
+      [482, 19],
+      [510, 11.5],
+      [546, 13],
+      [571, 23],
+      [576, 34],
+      [566, 41],
+      [540, 37],
+      [510, 38],
+      [484, 44],
     ],
     0.9,
   );
-  const rim = `M467 43Q490 36 520 35Q550 36 566 40`;
+  const rim = `M467 49Q486 41 512 38.5Q542 37 565 40`;
   return (
     filled(body, ink.shade(colour, 0.35), t.line, ink.line) +
     line(rim, t.line, 4.6 + ink.line) +
     line(rim, t.dark, 4.6) +
-    filled(ellipse(520, 12.6, 2.6, 2), t.dark, t.line, ink.line * 0.7) +
-    line('M482 24Q500 15 520 15', mix(colour, '#FFFFFF', 0.5), 2.2) +
-    heart(ink, 556, 30, 3.4, '#FFFFFF')
+    filled(ellipse(528, 12.8, 2.6, 2), t.dark, t.line, ink.line * 0.7) +
+    line('M480 27Q498 17 520 15.5', mix(colour, '#FFFFFF', 0.5), 2.2) +
+    heart(ink, 560, 31, 3.4, '#FFFFFF')
   );
 };
 

@@ -36,7 +36,7 @@ const chainStrap: Strap = (ink, d) =>
 
 const quilted: BagLook = {
   tall: false,
-  hang: { drop: 128, strap: chainStrap },
+  hang: { drop: 122, strap: chainStrap },
   body(ink, x, y) {
     const c = '#F48FB1';
     const t = tones(c);
@@ -70,7 +70,7 @@ const quilted: BagLook = {
 
 const tote: BagLook = {
   tall: false,
-  hang: { drop: 116, strap: plainStrap('#5FB3A9', 3.2) },
+  hang: { drop: 108, strap: plainStrap('#5FB3A9', 3.2) },
   body(ink, x, y) {
     const c = '#80CBC4';
     const t = tones(c);
@@ -91,7 +91,7 @@ const tote: BagLook = {
 
 const heartBag: BagLook = {
   tall: false,
-  hang: { drop: 134, strap: plainStrap('#8E1446', 1.8) },
+  hang: { drop: 126, strap: plainStrap('#8E1446', 1.8) },
   body(ink, x, y) {
     const c = '#C2185B';
     const t = tones(c);
@@ -164,7 +164,7 @@ const basket: BagLook = {
 
 const bucket: BagLook = {
   tall: true,
-  hang: { drop: 150, strap: plainStrap('#A0694A', 2.2) },
+  hang: { drop: 140, strap: plainStrap('#A0694A', 2.2) },
   body(ink, x, y) {
     const c = '#FFE08A';
     const t = tones(c);
@@ -193,6 +193,15 @@ const bucket: BagLook = {
 /** Bag g (1–6) is entry g − 1. */
 export const BAGS: readonly BagLook[] = [quilted, tote, heartBag, clutch, basket, bucket];
 
+/** Bags are drawn at a comfortable size and shown a little larger on the doll. */
+const WORN_SCALE = 1.3;
+
+/** `draw` enlarged about (x, y), its outline kept at the view's width. */
+function enlarged(ink: Ink, x: number, y: number, k: number, draw: (ink: Ink) => string): string {
+  const thin: Ink = { line: ink.line / k, shade: (base, lift) => ink.shade(base, lift) };
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k)}) translate(${n(-x)} ${n(-y)})">${draw(thin)}</g>`;
+}
+
 /** How the bag sits: with a dress it hangs a little out over the skirt. */
 const hangX = (dressed: boolean): number => (dressed ? 444 : 450);
 
@@ -212,7 +221,9 @@ export function bagFront(g: number, dressed: boolean): Drawing {
       const y = hand.y + bag.held.dy - 3;
       const turn = dressed ? 6 : 0;
       return (
-        `<g transform="rotate(${n(turn)} ${n(hand.x)} ${n(hand.y)})">${bag.body(ink, x, y)}</g>` +
+        `<g transform="rotate(${n(turn)} ${n(hand.x)} ${n(hand.y)})">` +
+        enlarged(ink, hand.x, hand.y, WORN_SCALE * 0.9, (i) => bag.body(i, x, y)) +
+        `</g>` +
         fingers(ink, hand.x, hand.y + 3, -12)
       );
     }
@@ -220,10 +231,10 @@ export function bagFront(g: number, dressed: boolean): Drawing {
     if (!hang) return '';
     const x = hangX(dressed);
     const y = SHOULDER.front[1] + hang.drop;
-    const attach: Pt = [x + 11, y + 3];
+    const attach: Pt = [x + 11 * WORN_SCALE, y + 3 * WORN_SCALE];
     // Over separates the strap lies flat on the top; over a dress it clears the bodice.
     const strap = hang.strap(ink, strapPath(SHOULDER.front, attach, dressed ? 3 : 0.5));
-    return strap + bag.body(ink, x, y);
+    return strap + enlarged(ink, x, y, WORN_SCALE, (i) => bag.body(i, x, y));
   };
 }
 
@@ -235,7 +246,8 @@ export function bagBack(g: number, dressed: boolean): Drawing | undefined {
   return (ink) => {
     const x = hangX(dressed);
     const y = SHOULDER.back[1] + hang.drop;
-    return hang.strap(ink, strapPath(SHOULDER.back, [x - 11, y + 3], dressed ? 6 : 4));
+    const attach: Pt = [x - 11 * WORN_SCALE, y + 3 * WORN_SCALE];
+    return hang.strap(ink, strapPath(SHOULDER.back, attach, dressed ? 6 : 4));
   };
 }
 

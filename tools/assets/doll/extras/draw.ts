@@ -66,6 +66,7 @@ export function windowFrame(
   width: number,
   height: number,
   draw: Drawing,
+  line = outlineFor(view.scale),
 ): string {
   const topLeft = fromView(view, {
     x: position.x - width / 2 + BORDER,
@@ -75,7 +76,7 @@ export function windowFrame(
   const h = (height - 2 * BORDER) / view.scale;
   const clip = `<clipPath id="win"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
   const viewBox = frameViewBox(view, position, width, height);
-  const content = render(draw, outlineFor(view.scale));
+  const content = render(draw, line);
   // The rasterizer cannot clip a drawing that lies wholly outside the window (the close-up
   // sees only the head and chest, so a hand-held bag is out of its sight): such a frame is empty.
   if (!showsInside(svgDocument(width, height, content, viewBox), width, height)) {
@@ -108,6 +109,7 @@ export function windowSheet(
   size: { readonly width: number; readonly height: number },
   frames: number,
   drawings: readonly (Drawing | undefined)[],
+  line?: number,
 ): SheetJob {
   return {
     kind: 'sheet',
@@ -118,7 +120,7 @@ export function windowSheet(
     frame: (i) => {
       const draw = drawings[i];
       return draw
-        ? windowFrame(view, position, size.width, size.height, draw)
+        ? windowFrame(view, position, size.width, size.height, draw, line)
         : svgDocument(size.width, size.height, '');
     },
   };

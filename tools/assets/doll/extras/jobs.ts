@@ -25,6 +25,7 @@ function layerSheet(
   view: ViewTransform,
   position: Point,
   drawings: readonly (Drawing | undefined)[],
+  line?: number,
 ): AssetJob {
   const e = sheetEntry(key);
   if (e.frames === undefined) throw new Error(`${key} needs a frame count`);
@@ -35,6 +36,7 @@ function layerSheet(
     { width: e.frameWidth, height: e.frameHeight },
     e.frames,
     drawings,
+    line,
   );
 }
 
@@ -55,6 +57,13 @@ export function hairJobs(): AssetJob[] {
   ];
 }
 
+/**
+ * The small pieces on the head keep one outline width in figure units in both views (a fine
+ * 1.3 px on the figure, about 3.4 px on the phone), so the close-up is the figure's drawing
+ * exactly, scaled, and the piece sits on the same spot of the head in both.
+ */
+const SMALL_PIECE_LINE = 1.3;
+
 /** Frame 0 and the frames after the items stay empty: nothing worn, or never shown. */
 const numbered = (items: readonly { readonly draw: Drawing }[]): (Drawing | undefined)[] => [
   undefined,
@@ -67,10 +76,11 @@ function bothViews(
   sheetKey: string,
   closeUpKey: keyof typeof CLOSE_UP_LAYER_POSITIONS,
   drawings: readonly (Drawing | undefined)[],
+  line?: number,
 ): AssetJob[] {
   return [
-    layerSheet(sheetKey, FIGURE_VIEW, FIGURE_LAYER_POSITIONS[figureKey], drawings),
-    layerSheet(closeUpKey, CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS[closeUpKey], drawings),
+    layerSheet(sheetKey, FIGURE_VIEW, FIGURE_LAYER_POSITIONS[figureKey], drawings, line),
+    layerSheet(closeUpKey, CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS[closeUpKey], drawings, line),
   ];
 }
 
@@ -122,8 +132,8 @@ function thumbnailJobs(): AssetJob[] {
 export function dollExtrasJobs(): AssetJob[] {
   return [
     ...hairJobs(),
-    ...bothViews('hairacc', 'hairacc', 'shairacc', numbered(HAIR_ACCESSORIES)),
-    ...bothViews('snapchat', 'snapchat', 'ssnapchat', numbered(EAR_SETS)),
+    ...bothViews('hairacc', 'hairacc', 'shairacc', numbered(HAIR_ACCESSORIES), SMALL_PIECE_LINE),
+    ...bothViews('snapchat', 'snapchat', 'ssnapchat', numbered(EAR_SETS), SMALL_PIECE_LINE),
     ...bothViews('accessories', 'accessories', 'saccessories', numbered(ACCESSORIES)),
     layerSheet(
       'bagaccessories',

@@ -1,0 +1,186 @@
+// The doll's hair accessories and animal ears, read back from the generated sheets, land in
+// the phone close-up exactly where the close-up's view puts the figure's drawing; and the
+// sheets keep the frames the game never shows empty and a clear border round every frame.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { sheetEntry } from '../../src/rules/catalogue';
+import { chooseGrid } from '../../tools/assets/lib/raster';
+import { OUTPUT_DIR } from '../../tools/assets/paths';
+import {
+  CLOSE_UP_LAYER_POSITIONS,
+  CLOSE_UP_VIEW,
+  FIGURE_LAYER_POSITIONS,
+  toView,
+  type Point,
+} from '../../tools/assets/doll/views';
+
+interface Frame {
+  readonly width: number;
+  readonly height: number;
+  readonly alpha: Uint8Array;
+}
+
+const sheets = new Map<string, Promise<Frame[]>>();
+
+/** Every frame of a generated sheet, as its alpha channel. */
+function framesOf(key: string): Promise<Frame[]> {
+  let frames = sheets.get(key);
+  if (!frames) {
+    frames = readFrames(key);
+    sheets.set(key, frames);
+  }
+  return frames;
+}
+
+async function readFrames(key: string): Promise<Frame[]> {
+  const entry = sheetEntry(key);
+  const file = join(OUTPUT_DIR, entry.path);
+  if (!existsSync(file)) throw new Error(`${file} is missing: run the asset generator first`);
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const count = entry.frames ?? 1;
+  const grid = chooseGrid(count, entry.frameWidth, entry.frameHeight);
+  expect(info.width).toBe(grid.columns * entry.frameWidth);
+  expect(info.height).toBe(grid.rows * entry.frameHeight);
+  return Array.from({ length: count }, (_, i) => {
+    const left = (i % grid.columns) * entry.frameWidth;
+    const top = Math.floor(i / grid.columns) * entry.frameHeight;
+    const alpha = new Uint8Array(entry.frameWidth * entry.frameHeight);
+    for (let y = 0; y < entry.frameHeight; y++) {
+      for (let x = 0; x < entry.frameWidth; x++) {
+        alpha[y * entry.frameWidth + x] = data[((top + y) * info.width + left + x) * 4 + 3] ?? 0;
+      }
+    }
+    return { width: entry.frameWidth, height: entry.frameHeight, alpha };
+  });
+}
+
+/** The alpha-weighted centre of a frame's pixels, in the coordinates of the layer's view. */
+function centroid(frame: Frame, position: Point): Point {
+  let sum = 0;
+  let sx = 0;
+  let sy = 0;
+  for (let y = 0; y < frame.height; y++) {
+    for (let x = 0; x < frame.width; x++) {
+      const a = frame.alpha[y * frame.width + x] ?? 0;
+      sum += a;
+      sx += a * (x + 0.5);
+      sy += a * (y + 0.5);
+    }
+  }
+  if (sum === 0) throw new Error('the frame shows nothing');
+  return {
+    x: position.x - frame.width / 2 + sx / sum,
+    y: position.y - frame.height / 2 + sy / sum,
+  };
+}
+
+const visiblePixels = (frame: Frame): number => frame.alpha.filter((a) => a > 0).length;
+
+function borderPixels(frame: Frame, border: number): number {
+  let count = 0;
+  for (let y = 0; y < frame.height; y++) {
+    for (let x = 0; x < frame.width; x++) {
+      const inside =
+        x >= border && y >= border && x < frame.width - border && y < frame.height - border;
+      if (!inside && (frame.alpha[y * frame.width + x] ?? 0) > 0) count++;
+    }
+  }
+  return count;
+}
+
+const pieces = [
+  ...Array.from(
+    { length: 10 },
+    (_, i) => ['hair accessory', i + 1, 'hairacc', 'shairacc'] as const,
+  ),
+  ...Array.from({ length: 6 }, (_, i) => ['animal ears', i + 1, 'snapchat', 'ssnapchat'] as const),
+];
+
+describe('the hair accessories and ears in the phone close-up', () => {
+  it.each(pieces)(
+    '%s %i sits where the close-up view maps it from the figure',
+    async (_, k, figureKey, closeKey) => {
+      const figure = (await framesOf(figureKey))[k];
+      const close = (await framesOf(closeKey))[k];
+      if (!figure || !close) throw new Error(`frame ${k} is missing`);
+      const expected = toView(CLOSE_UP_VIEW, centroid(figure, FIGURE_LAYER_POSITIONS[figureKey]));
+      const seen = centroid(close, CLOSE_UP_LAYER_POSITIONS[closeKey]);
+      expect(Math.hypot(seen.x - expected.x, seen.y - expected.y)).toBeLessThan(1);
+    },
+  );
+
+  it('tells the pieces apart: each frame has its own place on the head', async () => {
+    for (const [figureKey, count] of [
+      ['hairacc', 10],
+      ['snapchat', 6],
+    ] as const) {
+      const frames = await framesOf(figureKey);
+      const centres = frames
+        .slice(1, count + 1)
+        .map((f) => centroid(f, FIGURE_LAYER_POSITIONS[figureKey]));
+      const sizes = frames.slice(1, count + 1).map(visiblePixels);
+      const distinct = new Set(
+        centres.map(
+          (c, i) => `${Math.round(c.x)},${Math.round(c.y)},${Math.round((sizes[i] ?? 0) / 40)}`,
+        ),
+      );
+      expect(distinct.size).toBe(count);
+    }
+  });
+});
+
+describe('the frames of the extras sheets', () => {
+  const empty: readonly (readonly [string, readonly number[]])[] = [
+    ['hairacc', [0, 11]],
+    ['shairacc', [0, 11]],
+    ['snapchat', [0, 7]],
+    ['ssnapchat', [0, 7]],
+    ['accessories', [0, 9]],
+    ['saccessories', [0, 9]],
+    ['bagaccessories', [0]],
+    ['bbagaccessories', [0]],
+    ['sbag', [0]],
+    ['sbbag', [0]],
+    ['dollshoe', [0, 5]],
+    ['bhair', [11]],
+    ['fronthair', [11]],
+    ['sbackhair', [11]],
+    ['sfronthair', [11]],
+  ];
+
+  it.each(empty)('%s leaves frames %j empty', async (key, indices) => {
+    const frames = await framesOf(key);
+    expect(indices.map((i) => visiblePixels(frames[i] as Frame))).toEqual(indices.map(() => 0));
+  });
+
+  const drawn: readonly (readonly [string, number, number])[] = [
+    ['bhair', 0, 10],
+    ['fronthair', 0, 10],
+    ['hairacc', 1, 10],
+    ['snapchat', 1, 6],
+    ['accessories', 1, 8],
+    ['bagaccessories', 1, 12],
+    ['dollshoe', 1, 4],
+  ];
+
+  it.each(drawn)('%s draws something in frames %i to %i', async (key, first, last) => {
+    const frames = await framesOf(key);
+    const blank = frames
+      .slice(first, last + 1)
+      .flatMap((f, i) => (visiblePixels(f) > 0 ? [] : [first + i]));
+    expect(blank).toEqual([]);
+  });
+
+  it.each(empty.map(([key]) => key))(
+    '%s keeps a clear 2 px border round every frame',
+    async (key) => {
+      const frames = await framesOf(key);
+      expect(frames.map((f) => borderPixels(f, 2))).toEqual(frames.map(() => 0));
+    },
+  );
+});
