@@ -2,9 +2,14 @@ import { defineConfig } from 'vite';
 
 // The generated pictures, sounds and page background are served from `generated/`,
 // so `assets/...` paths resolve at the site root in dev and in the built game.
-export default defineConfig({
+// Browser tests serve the game in test mode: no live reload, so an edit elsewhere in the
+// project never reloads a page under test.
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'generated',
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    ...(mode === 'test' ? { hmr: false, watch: null } : {}),
+  },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
-});
+}));
