@@ -1,8 +1,151 @@
-// Placeholder for the `snapchat` scene until it is built.
+// Level 3, first half: the phone-camera scene. The dressed doll stands on the dressing
+// level's background while a speech bubble grows beside her head; after a pause a pulsing
+// camera and its indicator appear. The camera's release takes the photo: a flash over the
+// whole canvas, then the phone grows out of the canvas showing the doll's close-up, and six
+// ear buttons light up one after another, once. An ear button puts its ears on the close-up
+// (or takes them off) and records the choice; the first one shows the done button, which
+// closes the transition panel. The doll figure itself never shows ears here.
 import Phaser from 'phaser';
+import { createDollFigure } from '../doll/figure';
+import { playSpriteAnimation } from '../kit/animations';
+import { keepHoverCycle, pressSheetButton, restSheetButton } from '../kit/sheet-button';
+import { realTimeWait } from '../kit/waits';
+import { createCameraPieces, type CameraPieces } from '../photo/camera-pieces';
+import { createEarButtons, earNumber, runChase } from '../photo/ear-chase';
+import { wirePhotoDoneButton } from '../photo/done-button';
+import { createOuterPhoneGroup, createPhone, zoomPhone, type Phone } from '../photo/phone';
+import { wireSheetButton } from '../photo/sheet-controls';
+import { storeRecord } from '../rules/outfit-record';
+import { pressEar } from '../rules/photo-filters';
+import { playsoundeffects } from '../shell/audio';
+import { logofbkmute } from '../shell/corner-buttons';
+import { gameState } from '../shell/game-state';
+import type { StartableScene } from '../shell/routing';
+import { leveluppanelReverseFun } from '../shell/transition';
 
-export class snapchat extends Phaser.Scene {
+/** The bubble's growth, then the real-time pause before the camera shows. */
+export const BUBBLE_MS = { delay: 1000, grow: 500, pause: 3000 } as const;
+const FLASH_ANIMATION = { key: 'flashAni', frames: { start: 0, end: 19 }, frameRate: 24 } as const;
+
+export class snapchat extends Phaser.Scene implements StartableScene {
+  /** 1 once the start step has run: only then does the camera's release take the photo. */
+  dcopunt = 0;
+  /** The level is finished: the done button acts no more. */
+  snapchatFinish1 = false;
+  private pieces!: CameraPieces;
+  private phone!: Phone;
+  private outerPhone: Phaser.GameObjects.Container | undefined;
+  private earButtons: Phaser.GameObjects.Sprite[] = [];
+
   constructor() {
     super('snapchat');
+  }
+
+  init(): void {
+    gameState.pageNo = 5;
+    this.dcopunt = 0;
+    this.snapchatFinish1 = false;
+    this.outerPhone = undefined;
+    this.earButtons = [];
+  }
+
+  create(): void {
+    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    createDollFigure(this, {
+      name: 'sdollgroup',
+      x: -50,
+      y: 0,
+      record: gameState,
+      ear: { place: 'underHairAccessory', showEars: false },
+    });
+    this.phone = createPhone(this, gameState);
+    this.pieces = createCameraPieces(this);
+    logofbkmute(this);
+    leveluppanelReverseFun(this);
+  }
+
+  /** The start step: the phone is made ready, the controls wired and the bubble grows. */
+  snapchatfun(): void {
+    const { bubble, camera, indicator, done1 } = this.pieces;
+    if (this.dcopunt === 0) {
+      camera.setVisible(false);
+      indicator.setVisible(false);
+      bubble.setVisible(true);
+      this.dcopunt = 1;
+    }
+    this.outerPhone = createOuterPhoneGroup(this, this.phone.group);
+    this.earButtons = createEarButtons(this, (button) => this.sanimalearFun(button));
+    wirePhotoDoneButton(done1, {
+      isFinished: () => this.snapchatFinish1,
+      setFinished: () => {
+        this.snapchatFinish1 = true;
+      },
+    });
+    wireSheetButton(camera, {
+      hoverKey: 'cameraHover',
+      hook: keepHoverCycle,
+      down: () => {
+        pressSheetButton(camera);
+        playsoundeffects(this, 'takephoto');
+      },
+      up: () => this.cameraupStartFun(),
+    });
+    this.tweens.add({
+      targets: bubble,
+      scale: 1,
+      delay: BUBBLE_MS.delay,
+      duration: BUBBLE_MS.grow,
+      ease: 'Linear',
+      onComplete: () =>
+        realTimeWait(this, BUBBLE_MS.pause, () => {
+          bubble.setVisible(false);
+          camera.setVisible(true);
+          indicator.setVisible(true);
+        }),
+    });
+  }
+
+  /** The camera's release: the flash, then the phone grows and the chase runs. */
+  cameraupStartFun(): void {
+    const { bubble, camera, indicator, flash } = this.pieces;
+    restSheetButton(camera);
+    if (this.dcopunt !== 1) return;
+    camera.setVisible(false);
+    indicator.setVisible(false);
+    bubble.setVisible(false);
+    flash.setVisible(true);
+    // the flash stays on its last, clear frame beneath the phone
+    playSpriteAnimation(flash, FLASH_ANIMATION).once(
+      Phaser.Animations.Events.ANIMATION_COMPLETE,
+      () => {
+        const outer = this.outerPhone;
+        if (outer) zoomPhone(outer, this.phone.group, () => this.phoneGrown());
+      },
+    );
+  }
+
+  private phoneGrown(): void {
+    for (const button of this.earButtons) button.setVisible(true);
+    this.ani();
+  }
+
+  /** The highlight chase across the ear buttons, once. */
+  ani(): void {
+    runChase(this, this.earButtons);
+  }
+
+  /** The ear choice: ears N on the close-up, or off again when N is worn. */
+  sanimalearFun(button: Phaser.GameObjects.Sprite): void {
+    playsoundeffects(this, 'itemclick');
+    this.pieces.done1.setVisible(true);
+    const n = earNumber(button);
+    const choice = pressEar(gameState, n);
+    storeRecord(gameState, choice.record);
+    if (choice.tookOff) {
+      this.phone.closeUp.ear.setFrame(0);
+      playsoundeffects(this, 'glitterss');
+    } else {
+      this.phone.closeUp.ear.setFrame(n);
+    }
   }
 }

@@ -1,0 +1,54 @@
+// What the phone-camera scene draws above the phone group, in draw order: the speech bubble
+// (grown from its top-right corner, scale 0 at first), the pulsing camera indicator, the
+// full-canvas flash, the pulsing camera button and, in the camera's place, the done button.
+// All but the bubble start hidden.
+import type Phaser from 'phaser';
+import { createPhotoDoneButton } from './done-button';
+
+export interface CameraPieces {
+  readonly bubble: Phaser.GameObjects.Image;
+  readonly indicator: Phaser.GameObjects.Image;
+  readonly flash: Phaser.GameObjects.Sprite;
+  readonly camera: Phaser.GameObjects.Sprite;
+  readonly done1: Phaser.GameObjects.Sprite;
+}
+
+const PULSE = { scale: 0.95, ms: 500 } as const;
+
+function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.Components.Transform): void {
+  scene.tweens.add({
+    targets: target,
+    scale: PULSE.scale,
+    duration: PULSE.ms,
+    ease: 'Linear',
+    yoyo: true,
+    repeat: -1,
+  });
+}
+
+export function createCameraPieces(scene: Phaser.Scene): CameraPieces {
+  const bubble = scene.add
+    .image(419.3, 96.35, 'sbubble')
+    .setOrigin(1, 0)
+    .setScale(0)
+    .setName('sbubble');
+  const indicator = scene.add
+    .image(401.1, 301, 'camearindicate')
+    .setOrigin(0.5)
+    .setName('camearindicate')
+    .setVisible(false);
+  pulse(scene, indicator);
+  const flash = scene.add
+    .sprite(401.1, 301, 'flash', 0)
+    .setOrigin(0.5)
+    .setName('flash')
+    .setVisible(false);
+  const camera = scene.add
+    .sprite(76.95, 525.05, 'camera', 0)
+    .setOrigin(0.5)
+    .setName('camera')
+    .setVisible(false);
+  pulse(scene, camera);
+  const done1 = createPhotoDoneButton(scene);
+  return { bubble, indicator, flash, camera, done1 };
+}

@@ -1,0 +1,56 @@
+// Level 3 as the player sees it, for a look: the phone scene at its key moments and the
+// filter scene with a filter and a hashtag. Pictures go to .cache/snapchat/.
+import { test } from '@playwright/test';
+import { advance, click, FRAME_MS, openGame, pressDown, release } from './support/game';
+import {
+  ALPHA,
+  CHASE_STEP_MS,
+  FLASH_MS,
+  ZOOM_MS,
+  enterFilterScene,
+  enterScene,
+  enterUntilCamera,
+  BUBBLE_DELAY_MS,
+  BUBBLE_GROW_MS,
+  PANEL_OPEN_MS,
+} from './snapchat-driver';
+
+test.setTimeout(180_000);
+
+const shot = (name: string) => ({ path: `.cache/snapchat/${name}.png` });
+
+test('the phone scene from the bubble to the ears', async ({ page }) => {
+  await openGame(page);
+  await enterScene(page, 'snapchat');
+  await advance(page, PANEL_OPEN_MS + BUBBLE_DELAY_MS + BUBBLE_GROW_MS + 2 * FRAME_MS);
+  await page.screenshot(shot('bubble'));
+  await enterUntilCamera(page);
+  await page.screenshot(shot('camera'));
+  await pressDown(page, 'camera', ALPHA);
+  await release(page);
+  await advance(page, FLASH_MS / 2);
+  await page.screenshot(shot('flash'));
+  await advance(page, FLASH_MS / 2 + ZOOM_MS / 2);
+  await page.screenshot(shot('zoom'));
+  await advance(page, ZOOM_MS / 2 + CHASE_STEP_MS * 2 + 4 * FRAME_MS);
+  await page.screenshot(shot('chase'));
+  await click(page, 'sanimalear2', ALPHA);
+  await page.screenshot(shot('ears2'));
+  await click(page, 'sanimalear5', ALPHA);
+  await advance(page, 4000);
+  await page.screenshot(shot('ears5'));
+});
+
+test('the filter scene with a filter and a hashtag', async ({ page }) => {
+  await openGame(page);
+  await enterFilterScene(page, { acx: [3, 5, 4] });
+  await page.screenshot(shot('filter-start'));
+  await click(page, 'sfilter1');
+  await page.locator('input').click();
+  await page.keyboard.type('#mirelune');
+  await advance(page, 2 * FRAME_MS);
+  await page.screenshot(shot('filter-1'));
+  await click(page, 'sarrow2', ALPHA);
+  await click(page, 'sfilter4');
+  await page.screenshot(shot('filter-4'));
+});
