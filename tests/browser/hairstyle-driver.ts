@@ -56,15 +56,54 @@ export async function hairSlots(page: Page): Promise<[number, number]> {
   return [acx[1]!, acx[2]!];
 }
 
+/** For each name: whether it is visible, and the filters it carries as marks. */
+async function readMarks(
+  page: Page,
+  names: readonly string[],
+): Promise<{ name: string; visible: boolean; filters: MarkRecord[] }[]> {
+  return page.evaluate((wanted) => {
+    type GO = Phaser.GameObjects.GameObject & { markFilters?: MarkRecord[]; visible?: boolean };
+    const found = new Map<string, GO>();
+    const walk = (list: GO[]) => {
+      for (const o of list) {
+        if (wanted.includes(o.name)) found.set(o.name, o);
+        const children = (o as unknown as { list?: GO[] }).list;
+        if (Array.isArray(children)) walk(children);
+      }
+    };
+    for (const scene of window.mirelune!.game.scene.getScenes(true)) {
+      walk(scene.children.list);
+    }
+    return wanted.map((name) => {
+      const o = found.get(name);
+      if (!o) throw new Error(`no game object named ${name}`);
+      return {
+        name,
+        visible: o.visible !== false,
+        filters: (o.markFilters ?? []).map((f) => ({
+          name: f.name,
+          originalDistance: f.originalDistance,
+          outerStrength: f.outerStrength,
+        })),
+      };
+    });
+  }, names);
+}
+
+interface MarkRecord {
+  name: string;
+  originalDistance?: number;
+  outerStrength?: number;
+}
+
 /** The names among `names` that carry the item glow (distance 5, outer strength 4). */
 export async function glowing(page: Page, names: readonly string[]): Promise<string[]> {
   const out: string[] = [];
-  for (const name of names) {
-    const { filters } = await objectState(page, name);
+  for (const { name, filters } of await readMarks(page, names)) {
     if (filters.length > 1) throw new Error(`${name} carries ${filters.length} filters`);
     const f = filters[0];
     if (!f) continue;
-    if (f.name !== 'GlowFilter' || f.distance !== 5 || f.outerStrength !== 4) {
+    if (f.name !== 'GlowFilter' || f.originalDistance !== 5 || f.outerStrength !== 4) {
       throw new Error(`${name} carries ${JSON.stringify(f)}, not the item glow`);
     }
     out.push(name);
@@ -74,9 +113,7 @@ export async function glowing(page: Page, names: readonly string[]): Promise<str
 
 /** The thumbnails that are visible now. */
 export async function shownThumbnails(page: Page): Promise<string[]> {
-  const out: string[] = [];
-  for (const name of THUMBNAILS) if ((await objectState(page, name)).visible) out.push(name);
-  return out;
+  return (await readMarks(page, THUMBNAILS)).filter((t) => t.visible).map((t) => t.name);
 }
 
 /** The states of several named objects at one moment. */

@@ -1,0 +1,43 @@
+// Level 2 as the player sees it, on a doll dressed in level 1: the scene after its
+// entrance, then with several hairstyles and hair accessories on. The pictures are written
+// to .cache/hairstyle/ for a look; the checks hold what each picture must show.
+import { test } from '@playwright/test';
+import { advance, click, expect, objectState, openGame } from './support/game';
+import { ALPHA, enterAndFinishEntrance, framesOf } from './hairstyle-driver';
+
+// Every press renders frames in software WebGL, which is slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const shot = (name: string) => ({ path: `.cache/hairstyle/${name}.png` });
+
+test('the dressed doll with several hairstyles and accessories', async ({ page }) => {
+  await openGame(page);
+  // dress 4 under coat 2, bag 3, earrings, chain 4, head accessory, shoes 2
+  await enterAndFinishEntrance(page, [4, 35, 35, 2, 3, 1, 0, 4, 0, 6, 0, 0, 2]);
+  await page.screenshot(shot('entrance'));
+  expect(await framesOf(page, ['bdress', 'dollover', 'headacc', 'bhair'])).toEqual({
+    bdress: 28,
+    dollover: 2,
+    headacc: 6,
+    bhair: 0,
+  });
+  for (const [presses, name] of [
+    [['bhair1'], 'hair1'],
+    [['larrow', 'larrow', 'bhair3'], 'hair3'],
+    [['larrow', 'larrow', 'larrow', 'larrow', 'bhair7'], 'hair7'],
+    [['btn9', 'hacc1'], 'hair7-acc1'],
+    [['rarrow', 'hacc10'], 'hair7-acc10'],
+  ] as const) {
+    for (const name of presses) await click(page, name, ALPHA);
+    // the sparkle has played out (13 frames at 24 per second)
+    await advance(page, 600);
+    await page.screenshot(shot(name));
+  }
+  expect(await framesOf(page, ['bhair', 'fronthair', 'hairacc', 'headacc'])).toEqual({
+    bhair: 7,
+    fronthair: 7,
+    hairacc: 10,
+    headacc: 0,
+  });
+  expect((await objectState(page, 'sglitter2')).visible).toBe(true);
+});
