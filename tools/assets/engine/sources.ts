@@ -6,8 +6,8 @@ import { dirname, join, resolve } from 'node:path';
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
 
-function resolveModule(fromFile: string, spec: string): string | undefined {
-  const base = resolve(dirname(fromFile), spec);
+function resolveModule(fromFile: string, specifier: string): string | undefined {
+  const base = resolve(dirname(fromFile), specifier);
   const candidates = [base, `${base}.ts`, join(base, 'index.ts'), base.replace(/\.js$/, '.ts')];
   return candidates.find((c) => existsSync(c) && statSync(c).isFile());
 }

@@ -45,17 +45,17 @@ export interface Tone {
 }
 
 /** One note: additive partials under an attack, an exponential decay and a release. */
-export function tone(spec: Tone): Float32Array {
-  const out = silence(spec.seconds);
-  const partials: (readonly [number, number])[] = (spec.partials ?? TIMBRES.sine).map(
+export function tone(note: Tone): Float32Array {
+  const out = silence(note.seconds);
+  const partials: (readonly [number, number])[] = (note.partials ?? TIMBRES.sine).map(
     (a, i) => [i + 1, a] as const,
   );
-  partials.push(...(spec.inharmonic ?? []));
-  const attack = spec.attack ?? 0.004;
-  const decay = spec.decay ?? Infinity;
-  const release = Math.min(spec.release ?? 0.02, spec.seconds);
-  const fixedHz = typeof spec.hz === 'number' ? spec.hz : undefined;
-  const hzAt = typeof spec.hz === 'function' ? spec.hz : undefined;
+  partials.push(...(note.inharmonic ?? []));
+  const attack = note.attack ?? 0.004;
+  const decay = note.decay ?? Infinity;
+  const release = Math.min(note.release ?? 0.02, note.seconds);
+  const fixedHz = typeof note.hz === 'number' ? note.hz : undefined;
+  const hzAt = typeof note.hz === 'function' ? note.hz : undefined;
   const ratios = Float64Array.from(partials, ([ratio]) => ratio);
   const amplitudes = Float64Array.from(partials, ([, amplitude]) => amplitude);
   const phases = new Float64Array(partials.length);
@@ -74,7 +74,7 @@ export function tone(spec: Tone): Float32Array {
     }
     const rise = t < attack ? t / attack : 1;
     const fall = decayRate === 0 ? 1 : Math.exp(decayRate * t);
-    const end = spec.seconds - t < release ? (spec.seconds - t) / release : 1;
+    const end = note.seconds - t < release ? (note.seconds - t) / release : 1;
     out[i] = value * rise * fall * end;
   }
   return out;
