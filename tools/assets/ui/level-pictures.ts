@@ -118,9 +118,9 @@ function ribbons(b: Box, colour: string): string {
     .join('');
 }
 
-function board(spec: LevelBoard): string {
-  const b = spec.board;
-  const edge = shade(spec.colour, 0.45);
+function board(plan: LevelBoard): string {
+  const b = plan.board;
+  const edge = shade(plan.colour, 0.45);
   const wx = b.x + 20;
   const wy = b.y + 50;
   const ww = b.width - 40;
@@ -131,26 +131,26 @@ function board(spec: LevelBoard): string {
   const iconSize = ww * 0.92;
   return (
     `<rect x="${n(b.x)}" y="${n(b.y + 7)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${edge}"/>` +
-    `<rect x="${n(b.x)}" y="${n(b.y)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${spec.colour}" stroke="${edge}" stroke-width="3"/>` +
+    `<rect x="${n(b.x)}" y="${n(b.y)}" width="${n(b.width)}" height="${n(b.height - 7)}" rx="30" fill="${plan.colour}" stroke="${edge}" stroke-width="3"/>` +
     `<rect x="${n(b.x + 9)}" y="${n(b.y + 9)}" width="${n(b.width - 18)}" height="${n(b.height - 25)}" rx="22" fill="${PALETTE.cream}" stroke="${edge}" stroke-width="2.5"/>` +
-    `<path d="${arch}" fill="${tint(spec.colour, 0.7)}" stroke="${tint(spec.colour, 0.2)}" stroke-width="3"/>` +
-    spec.icon(wx + ww / 2, wy + wh / 2 + ww * 0.08, iconSize) +
-    `<path d="${centredWord(b.x + b.width / 2, b.y + b.height - 48, 30, spec.word)}" fill="${mix(spec.colour, PALETTE.plum, 0.6)}"/>`
+    `<path d="${arch}" fill="${tint(plan.colour, 0.7)}" stroke="${tint(plan.colour, 0.2)}" stroke-width="3"/>` +
+    plan.icon(wx + ww / 2, wy + wh / 2 + ww * 0.08, iconSize) +
+    `<path d="${centredWord(b.x + b.width / 2, b.y + b.height - 48, 30, plan.word)}" fill="${mix(plan.colour, PALETTE.plum, 0.6)}"/>`
   );
 }
 
-function badge(spec: LevelBoard, scale: number): string {
-  const b = spec.board;
-  const edge = shade(spec.colour, 0.45);
+function badge(plan: LevelBoard, scale: number): string {
+  const b = plan.board;
+  const edge = shade(plan.colour, 0.45);
   const cx = b.x + b.width / 2;
   const cy = b.y + 6;
-  const face = mix(spec.colour, PALETTE.deepRose, 0.35);
+  const face = mix(plan.colour, PALETTE.deepRose, 0.35);
   const gold = '#F2C94C';
   const body =
     `<circle cx="${n(cx)}" cy="${n(cy + 3)}" r="31" fill="${edge}"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="31" fill="${gold}" stroke="${edge}" stroke-width="2.5"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="23" fill="${face}" stroke="${shade(face, 0.4)}" stroke-width="2"/>` +
-    `<path d="${centredWord(cx, cy, 32, spec.number)}" fill="${PALETTE.white}"/>` +
+    `<path d="${centredWord(cx, cy, 32, plan.number)}" fill="${PALETTE.white}"/>` +
     `<ellipse cx="${n(cx - 11)}" cy="${n(cy - 14)}" rx="8" ry="3.5" transform="rotate(-30 ${n(cx - 11)} ${n(cy - 14)})" fill="${PALETTE.white}" opacity="0.6"/>`;
   return scaledAbout(cx, cy, scale, body);
 }
@@ -165,9 +165,9 @@ function twinklePoints(b: Box): { x: number; y: number; r: number }[] {
 
 // The press burst spreads over the picture window, inside the opaque board, so it adds no
 // soft edges against transparency.
-function burst(spec: LevelBoard, spread: number, size: number): string {
-  const b = spec.board;
-  const edge = shade(spec.colour, 0.45);
+function burst(plan: LevelBoard, spread: number, size: number): string {
+  const b = plan.board;
+  const edge = shade(plan.colour, 0.45);
   const cx = b.x + b.width / 2;
   const cy = b.y + 50 + (b.width - 40) / 2;
   let body = '';
@@ -181,25 +181,25 @@ function burst(spec: LevelBoard, spread: number, size: number): string {
   return body;
 }
 
-export function levelFrame(spec: LevelBoard, width: number, height: number, frame: number): string {
+export function levelFrame(plan: LevelBoard, width: number, height: number, frame: number): string {
   const pose = levelPose(frame);
-  const sparkles = twinklePoints(spec.board)
+  const sparkles = twinklePoints(plan.board)
     .map((p, i) =>
       sparkle(p.x, p.y, p.r * (pose.twinkles[i] ?? 0), i === 1 ? PALETTE.butter : PALETTE.white),
     )
     .join('');
   const body =
-    ribbons(spec.board, spec.colour) +
-    board(spec) +
+    ribbons(plan.board, plan.colour) +
+    board(plan) +
     sparkles +
-    badge(spec, pose.badge) +
-    (pose.burst ? burst(spec, pose.burst.spread, pose.burst.size) : '');
+    badge(plan, pose.badge) +
+    (pose.burst ? burst(plan, pose.burst.spread, pose.burst.size) : '');
   return svgDocument(width, height, body);
 }
 
 export function levelJobs(): SheetJob[] {
-  return Object.entries(LEVEL_BOARDS).map(([key, spec]) => {
+  return Object.entries(LEVEL_BOARDS).map(([key, plan]) => {
     const { frameWidth, frameHeight } = sheetEntry(key);
-    return sheetJob(key, (i) => levelFrame(spec, frameWidth, frameHeight, i));
+    return sheetJob(key, (i) => levelFrame(plan, frameWidth, frameHeight, i));
   });
 }
