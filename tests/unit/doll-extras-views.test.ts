@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { sheetEntry } from '../../src/rules/catalogue';
+import { catalogueEntry, sheetEntry } from '../../src/rules/catalogue';
 import { chooseGrid } from '../../tools/assets/lib/raster';
 import { OUTPUT_DIR } from '../../tools/assets/paths';
 import {
@@ -181,6 +181,73 @@ describe('the frames of the extras sheets', () => {
     async (key) => {
       const frames = await framesOf(key);
       expect(frames.map((f) => borderPixels(f, 2))).toEqual(frames.map(() => 0));
+    },
+  );
+});
+
+/** A generated picture's alpha channel. */
+async function pictureOf(key: string): Promise<Frame> {
+  const entry = catalogueEntry(key);
+  if (entry?.kind !== 'picture') throw new Error(`${key} is not a picture`);
+  const file = join(OUTPUT_DIR, entry.path);
+  if (!existsSync(file)) throw new Error(`${file} is missing: run the asset generator first`);
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const alpha = new Uint8Array(info.width * info.height);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3] ?? 0;
+  return { width: info.width, height: info.height, alpha };
+}
+
+/** Partly transparent pixels farther than `reach` from any clear pixel: holes inside the piece. */
+function innerSoftPixels(picture: Frame, reach: number): number {
+  const at = (x: number, y: number): number =>
+    x < 0 || y < 0 || x >= picture.width || y >= picture.height
+      ? 0
+      : (picture.alpha[y * picture.width + x] ?? 0);
+  let count = 0;
+  for (let y = 0; y < picture.height; y++) {
+    for (let x = 0; x < picture.width; x++) {
+      const a = at(x, y);
+      if (a === 0 || a === 255) continue;
+      let nearEdge = false;
+      for (let dy = -reach; dy <= reach && !nearEdge; dy++) {
+        for (let dx = -reach; dx <= reach && !nearEdge; dx++) nearEdge = at(x + dx, y + dy) === 0;
+      }
+      if (!nearEdge) count++;
+    }
+  }
+  return count;
+}
+
+const thumbnails: readonly (readonly [string, number, number, number])[] = [
+  ['bhair', 10, 200, 240],
+  ['hacc', 10, 180, 150],
+  ['sanimalear', 6, 95, 62],
+  ['bacc', 8, 130, 130],
+  ['bshoe', 4, 130, 130],
+  ['bbag', 4, 130, 130],
+];
+
+describe('the thumbnails and ear buttons', () => {
+  const all = thumbnails.flatMap(([prefix, count, width, height]) =>
+    Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}`, width, height] as const),
+  );
+  const tallBags = [
+    ['bbag5', 130, 150],
+    ['bbag6', 130, 150],
+  ] as const;
+
+  it.each([...all, ...tallBags])(
+    '%s fills its %i × %i box without exceeding it, solid inside its outline',
+    async (key, width, height) => {
+      const picture = await pictureOf(key);
+      expect(picture.width).toBeLessThanOrEqual(width);
+      expect(picture.height).toBeLessThanOrEqual(height);
+      expect(picture.width === width || picture.height === height).toBe(true);
+      expect(innerSoftPixels(picture, 2)).toBe(0);
+      expect(borderPixels(picture, 1)).toBe(0);
     },
   );
 });

@@ -46,8 +46,7 @@ const ring: Drawing = (ink) => {
       2.6 + ink.line,
     ) +
     line(`M${n(x - 5)} ${n(y - 1)}Q${n(x)} ${n(y + 2.6)} ${n(x + 5)} ${n(y - 1)}`, GOLD, 2.4) +
-    gem(ink, x, y - 1.5, 3.4, '#F06292') +
-    `<path d="M${n(x + 5)} ${n(y - 7)}l1 2.2l2.2 1l-2.2 1l-1 2.2l-1 -2.2l-2.2 -1l2.2 -1z" fill="#FFFFFF"/>`
+    gem(ink, x, y - 1.5, 3.4, '#F06292')
   );
 };
 
@@ -96,26 +95,29 @@ const heartPendant: Drawing = (ink) => {
   );
 };
 
-const glasses: Drawing = (ink) => {
-  const frame = '#C2185B';
-  const t = tones(frame);
-  const lens = (x: number) => ellipse(x, BODY.face.eyes.y + 0.5, 11.2, 9.8);
-  const { leftEye, rightEye } = BODY.face;
-  const rim = (x: number) =>
-    `<path d="${lens(x)}" fill="#FFFFFF" fill-opacity="0.22" stroke="${t.line}" stroke-width="${n(2.6 + ink.line)}"/>` +
-    `<path d="${lens(x)}" fill="none" stroke="${frame}" stroke-width="2.6"/>` +
-    line(`M${n(x - 6)} ${n(70)}Q${n(x - 4)} ${n(67.5)} ${n(x - 1)} ${n(67)}`, '#FFFFFF', 1.1);
-  const bridge = `M${n(leftEye.x + 10.5)} 73Q${n(CX)} 69 ${n(rightEye.x - 10.5)} 73`;
-  const temples = `M${n(leftEye.x - 11)} 73L${n(472.5)} 71.5M${n(rightEye.x + 11)} 73L${n(mx(472.5))} 71.5`;
-  return (
-    line(temples, t.line, 2 + ink.line) +
-    line(temples, frame, 2) +
-    line(bridge, t.line, 2 + ink.line) +
-    line(bridge, frame, 2) +
-    rim(leftEye.x) +
-    rim(rightEye.x)
-  );
-};
+/** Glasses; on the doll the lenses are see-through, in the wardrobe they are solid to press. */
+const glassesWith =
+  (lensOpacity: number): Drawing =>
+  (ink) => {
+    const frame = '#C2185B';
+    const t = tones(frame);
+    const lens = (x: number) => ellipse(x, BODY.face.eyes.y + 0.5, 11.2, 9.8);
+    const { leftEye, rightEye } = BODY.face;
+    const rim = (x: number) =>
+      `<path d="${lens(x)}" fill="#E6F5FD" fill-opacity="${n(lensOpacity)}" stroke="${t.line}" stroke-width="${n(2.6 + ink.line)}"/>` +
+      `<path d="${lens(x)}" fill="none" stroke="${frame}" stroke-width="2.6"/>` +
+      line(`M${n(x - 6)} ${n(70)}Q${n(x - 4)} ${n(67.5)} ${n(x - 1)} ${n(67)}`, '#FFFFFF', 1.1);
+    const bridge = `M${n(leftEye.x + 10.5)} 73Q${n(CX)} 69 ${n(rightEye.x - 10.5)} 73`;
+    const temples = `M${n(leftEye.x - 11)} 73L${n(472.5)} 71.5M${n(rightEye.x + 11)} 73L${n(mx(472.5))} 71.5`;
+    return (
+      line(temples, t.line, 2 + ink.line) +
+      line(temples, frame, 2) +
+      line(bridge, t.line, 2 + ink.line) +
+      line(bridge, frame, 2) +
+      rim(leftEye.x) +
+      rim(rightEye.x)
+    );
+  };
 
 const beret: Drawing = (ink) => {
   const colour = '#E53964';
@@ -180,9 +182,6 @@ const bouquet: Drawing = (ink) => {
     stems +
     leaf(ink, x - 12, y - 36, 16, -150, '#7CC17F') +
     leaf(ink, x + 2, y - 34, 14, -20, '#7CC17F') +
-    flowers
-      .map(([fx, fy, r, c], i) => blossom(ink, fx, fy, r, c, i % 2 ? '#FFCC80' : '#FFF59D', i))
-      .join('') +
     filled(wrap, ink.shade('#FFF8E1', 0.2), mix('#FFF8E1', '#4A2C3A', 0.4), ink.line) +
     line(
       `M${n(x - 26)} ${n(y - 36)}Q${n(x - 8)} ${n(y - 30)} ${n(x + 8)} ${n(y - 26)}`,
@@ -190,6 +189,9 @@ const bouquet: Drawing = (ink) => {
       ink.line * 0.6,
     ) +
     line(`M${n(x - 6)} ${n(y - 2)}Q${n(x)} ${n(y + 1)} ${n(x + 5)} ${n(y - 1)}`, '#F48FB1', 3) +
+    flowers
+      .map(([fx, fy, r, c], i) => blossom(ink, fx, fy, r, c, i % 2 ? '#FFCC80' : '#FFF59D', i))
+      .join('') +
     fingers(ink, x, y + 3, -12)
   );
 };
@@ -252,13 +254,16 @@ const scarf: Drawing = (ink) => {
   );
 };
 
+/** The glasses of the wardrobe thumbnail. */
+export const SOLID_GLASSES = glassesWith(1);
+
 /** Frame k of the accessory sheet (1–8) is entry k − 1. */
 export const ACCESSORIES: readonly { readonly name: string; readonly draw: Drawing }[] = [
   { name: 'earrings', draw: earrings },
   { name: 'ring', draw: ring },
   { name: 'pearl necklace', draw: pearlNecklace },
   { name: 'heart pendant', draw: heartPendant },
-  { name: 'glasses', draw: glasses },
+  { name: 'glasses', draw: glassesWith(0.22) },
   { name: 'beret', draw: beret },
   { name: 'bouquet', draw: bouquet },
   { name: 'scarf', draw: scarf },

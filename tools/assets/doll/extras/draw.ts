@@ -131,8 +131,8 @@ function boundsOf(
   draw: Drawing,
   line: number,
   area: { x: number; y: number; w: number; h: number },
+  scale: number,
 ) {
-  const scale = 2;
   const width = Math.ceil(area.w * scale);
   const height = Math.ceil(area.h * scale);
   const svg = svgDocument(
@@ -178,25 +178,66 @@ export function thumbnail(
   search: { x: number; y: number; w: number; h: number } = THUMB_SEARCH,
 ): PictureJob {
   // The outline is kept at about 2.5 px whatever the scale, so draw it once to find the
-  // scale, then again with the outline that scale calls for.
-  const rough = boundsOf(draw, 2, search);
+  // scale, then again, finely, with the outline that scale calls for.
+  const rough = boundsOf(draw, 2, search, 2);
   const fit = (b: { w: number; h: number }) =>
     Math.min((box.width - 2 * BORDER) / b.w, (box.height - 2 * BORDER) / b.h);
   const line = Math.min(2.5, 2.5 / fit(rough));
-  const b = boundsOf(draw, line, search);
+  const margin = 6 / fit(rough) + 2;
+  const near = {
+    x: rough.x - margin,
+    y: rough.y - margin,
+    w: rough.w + 2 * margin,
+    h: rough.h + 2 * margin,
+  };
+  const b = boundsOf(draw, line, near, Math.max(2, fit(rough)));
   const scale = fit(b);
   const width = Math.max(1, Math.round(b.w * scale + 2 * BORDER));
   const height = Math.max(1, Math.round(b.h * scale + 2 * BORDER));
   const vw = width / scale;
   const vh = height / scale;
-  const viewBox = `${n(b.x + b.w / 2 - vw / 2)} ${n(b.y + b.h / 2 - vh / 2)} ${n(vw)} ${n(vh)}`;
+  const x0 = b.x + b.w / 2 - vw / 2;
+  const y0 = b.y + b.h / 2 - vh / 2;
+  const viewBox = `${n(x0)} ${n(y0)} ${n(vw)} ${n(vh)}`;
   return {
     kind: 'picture',
     path,
     width,
     height,
-    svg: () => svgDocument(width, height, render(draw, line), viewBox),
+    svg: () =>
+      svgDocument(
+        width,
+        height,
+        solidUnderlay(render(draw, line), scale, { x: x0, y: y0, w: vw, h: vh }) +
+          render(draw, line),
+        viewBox,
+      ),
   };
+}
+
+/**
+ * What is pressed must be solid inside its outline: under the piece goes its own silhouette
+ * with every hairline gap between its parts closed (grown and shrunk by 1.5 px, cut to
+ * solid, and kept a pixel inside the piece's soft edge), in the ink colour of outlines.
+ */
+function solidUnderlay(
+  body: string,
+  scale: number,
+  area: { x: number; y: number; w: number; h: number },
+): string {
+  const grow = 1.5 / scale;
+  const shrink = 2.5 / scale;
+  // The filter's own region reaches well past the picture, so its edge never holds the grown shape.
+  const pad = 10 / scale;
+  return (
+    `<defs><filter id="solid" filterUnits="userSpaceOnUse" x="${n(area.x - pad)}" y="${n(area.y - pad)}" width="${n(area.w + 2 * pad)}" height="${n(area.h + 2 * pad)}">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${n(grow)}" result="grown"/>` +
+    `<feMorphology in="grown" operator="erode" radius="${n(shrink)}" result="closed"/>` +
+    `<feComponentTransfer in="closed" result="cut"><feFuncA type="discrete" tableValues="0 1"/></feComponentTransfer>` +
+    `<feFlood flood-color="#4A2C3A" result="ink"/>` +
+    `<feComposite in="ink" in2="cut" operator="in"/>` +
+    `</filter></defs><g filter="url(#solid)">${body}</g>`
+  );
 }
 
 /** Colours that go with a base: a light tint, a shade and the outline. */
@@ -206,5 +247,21 @@ export function tones(base: string): { base: string; light: string; dark: string
     light: mix(base, '#FFFFFF', 0.45),
     dark: mix(base, '#4A2C3A', 0.25),
     line: outlineOf(base),
+  };
+}
+
+/**
+ * A pair drawn on both sides of the doll's centre line (ears, earrings), with the two halves
+ * slid `shift` figure units towards each other: a thumbnail then shows the pair large.
+ */
+export function closerPair(draw: Drawing, centre: number, shift: number): Drawing {
+  return (ink) => {
+    const body = draw(ink);
+    return (
+      `<defs><clipPath id="left-half"><rect x="0" y="-1000" width="${n(centre)}" height="3000"/></clipPath>` +
+      `<clipPath id="right-half"><rect x="${n(centre)}" y="-1000" width="3000" height="3000"/></clipPath></defs>` +
+      `<g transform="translate(${n(shift)} 0)"><g clip-path="url(#left-half)">${body}</g></g>` +
+      `<g transform="translate(${n(-shift)} 0)"><g clip-path="url(#right-half)">${body}</g></g>`
+    );
   };
 }

@@ -92,8 +92,8 @@ const fox: Drawing = (ink) =>
   );
 
 const bunny: Drawing = (ink) => {
-  const fur = '#FFFFFF';
-  const t = { line: '#C9A9B8' };
+  const fur = '#FFF4F8';
+  const t = { line: '#A87890' };
   const left =
     filled(
       smoothClosed(
@@ -253,12 +253,19 @@ const deer: Drawing = (ink) => {
   return antlers((v) => v) + antlers(mx) + ear((v) => v) + ear(mx);
 };
 
-/** Ear set n (1–6) is entry n − 1, in the order of the phone's buttons. */
-export const EAR_SETS: readonly { readonly name: string; readonly draw: Drawing }[] = [
-  { name: 'cat', draw: cat },
-  { name: 'bunny', draw: bunny },
-  { name: 'bear', draw: bear },
-  { name: 'fox', draw: fox },
-  { name: 'mouse', draw: mouse },
-  { name: 'deer', draw: deer },
+/**
+ * Ear set n (1–6) is entry n − 1, in the order of the phone's buttons. `gather` is how far
+ * each ear slides towards the other on its button, so the pair fills the button.
+ */
+export const EAR_SETS: readonly {
+  readonly name: string;
+  readonly draw: Drawing;
+  readonly gather: number;
+}[] = [
+  { name: 'cat', draw: cat, gather: 9 },
+  { name: 'bunny', draw: bunny, gather: 10 },
+  { name: 'bear', draw: bear, gather: 19 },
+  { name: 'fox', draw: fox, gather: 7 },
+  { name: 'mouse', draw: mouse, gather: 21 },
+  { name: 'deer', draw: deer, gather: 11 },
 ];

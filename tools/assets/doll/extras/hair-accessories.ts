@@ -144,10 +144,9 @@ const fascinator: Drawing = (ink) => {
     `<g transform="rotate(16 552 36)">` +
     filled(
       'M531 36Q531 30 538 26Q552 22 566 28Q573 31 571 40Q560 33 545 33Q535 33 531 36Z',
-      ink.shade('#F48FB1', 0.3),
+      mix('#F48FB1', '#FFFFFF', 0.55),
       tones('#F48FB1').line,
       ink.line * 0.6,
-      ' fill-opacity="0.55" stroke-opacity="0.55"',
     ) +
     filled(ellipse(552, 38, 17, 4.5), t.dark, t.line, ink.line * 0.8) +
     filled(

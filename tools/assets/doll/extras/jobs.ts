@@ -11,11 +11,12 @@ import {
   type ViewTransform,
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
-import { thumbnail, windowSheet, type Drawing } from './draw';
+import { closerPair, thumbnail, windowSheet, type Drawing } from './draw';
+import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
-import { ACCESSORIES } from './accessories';
+import { ACCESSORIES, SOLID_GLASSES } from './accessories';
 import { BAGS, bagAlone, bagBack, bagFront } from './bags';
 import { SHOES, shoePair } from './shoes';
 import { onMannequin } from './mannequin';
@@ -96,6 +97,10 @@ function picturePath(key: string): string {
   return e.path;
 }
 
+/** The earrings sit on both ears; their thumbnail shows the pair side by side. */
+const EARRINGS = 0;
+const GLASSES = 4;
+
 const box = (width: number, height: number) => ({ width, height });
 
 function thumbnailJobs(): AssetJob[] {
@@ -113,7 +118,9 @@ function thumbnailJobs(): AssetJob[] {
     jobs.push(thumbnail(picturePath(`hacc${i + 1}`), box(180, 150), a.draw)),
   );
   EAR_SETS.forEach((e, i) =>
-    jobs.push(thumbnail(picturePath(`sanimalear${i + 1}`), box(95, 62), e.draw)),
+    jobs.push(
+      thumbnail(picturePath(`sanimalear${i + 1}`), box(95, 62), closerPair(e.draw, CX, e.gather)),
+    ),
   );
   BAGS.forEach((b, i) =>
     jobs.push(
@@ -121,7 +128,13 @@ function thumbnailJobs(): AssetJob[] {
     ),
   );
   ACCESSORIES.forEach((a, i) =>
-    jobs.push(thumbnail(picturePath(`bacc${i + 1}`), box(130, 130), a.draw)),
+    jobs.push(
+      thumbnail(
+        picturePath(`bacc${i + 1}`),
+        box(130, 130),
+        i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
+      ),
+    ),
   );
   SHOES.forEach((_, i) =>
     jobs.push(thumbnail(picturePath(`bshoe${i + 1}`), box(130, 130), shoePair(i + 1))),
