@@ -3,7 +3,14 @@
 // to .cache/hairstyle/ for a look; the checks hold what each picture must show.
 import { test } from '@playwright/test';
 import { advance, click, expect, objectState, openGame } from './support/game';
-import { ALPHA, enterAndFinishEntrance, framesOf } from './hairstyle-driver';
+import {
+  ALPHA,
+  enterHairstyle,
+  framesOf,
+  PANEL_OPEN_MS,
+  SLIDE_MS,
+  SLIDE_STARTS_MS,
+} from './hairstyle-driver';
 
 // Every press renders frames in software WebGL, which is slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -13,7 +20,14 @@ const shot = (name: string) => ({ path: `.cache/hairstyle/${name}.png` });
 test('the dressed doll with several hairstyles and accessories', async ({ page }) => {
   await openGame(page);
   // dress 4 under coat 2, bag 3, earrings, chain 4, head accessory, shoes 2
-  await enterAndFinishEntrance(page, [4, 35, 35, 2, 3, 1, 0, 4, 0, 6, 0, 0, 2]);
+  await enterHairstyle(page, [4, 35, 35, 2, 3, 1, 0, 4, 0, 6, 0, 0, 2]);
+  await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + SLIDE_MS / 2);
+  await page.screenshot(shot('mid-entrance'));
+  const [btn8, group] = [await objectState(page, 'btn8'), await objectState(page, 'bgroup1')];
+  expect(btn8.alpha).toBeGreaterThan(0);
+  expect(btn8.alpha).toBeLessThan(1);
+  expect(group.x).toBeLessThan(0);
+  await advance(page, SLIDE_MS / 2 + 6 * 16);
   await page.screenshot(shot('entrance'));
   expect(await framesOf(page, ['bdress', 'dollover', 'headacc', 'bhair'])).toEqual({
     bdress: 28,
