@@ -60,7 +60,7 @@ export interface DollFigure {
 }
 
 const SPARKLE_ANIMATION = 'sparkle';
-const SPARKLE_FRAME_RATE = 24;
+export const SPARKLE_FRAME_RATE = 24;
 
 function place(scene: Phaser.Scene, layer: LayerPlace): Phaser.GameObjects.Sprite {
   return scene.add.sprite(layer.x, layer.y, layer.sheet, 0).setOrigin(0.5).setName(layer.name);

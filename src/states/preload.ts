@@ -11,6 +11,8 @@ import { barFrame, loadPercent } from '../loading/progress';
 /** Game time the screen waits before loading, even when the files would come faster. */
 const LOAD_DELAY_MS = 1000;
 const GLITTER_ANIM = 'loadergliter';
+/** The glitter's rate: its nine frames loop at 12 per second. */
+export const LOADER_GLITTER_FRAME_RATE = 12;
 
 /** The background, the logo and the loader's start are bound to this: they take input, and do nothing. */
 const doNothing = (): void => undefined;
@@ -49,7 +51,7 @@ export class Preload extends Phaser.Scene {
       this.anims.create({
         key: GLITTER_ANIM,
         frames: this.anims.generateFrameNumbers('loadergliter', { start: 0, end: 8 }),
-        frameRate: 12,
+        frameRate: LOADER_GLITTER_FRAME_RATE,
         repeat: -1,
       });
     }
