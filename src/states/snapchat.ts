@@ -25,7 +25,11 @@ import { leveluppanelReverseFun } from '../shell/transition';
 
 /** The bubble's growth, then the real-time pause before the camera shows. */
 export const BUBBLE_MS = { delay: 1000, grow: 500, pause: 3000 } as const;
-export const FLASH_ANIMATION = { key: 'flashAni', frames: { start: 0, end: 19 }, frameRate: 24 } as const;
+export const FLASH_ANIMATION = {
+  key: 'flashAni',
+  frames: { start: 0, end: 19 },
+  frameRate: 24,
+} as const;
 
 export class snapchat extends Phaser.Scene implements StartableScene {
   /** 1 once the start step has run: only then does the camera's release take the photo. */
