@@ -42,9 +42,7 @@ export async function enterDressup(page: Page): Promise<void> {
     acxArr: new Array<number>(17).fill(0),
   });
   // the pointer's first move onto the canvas brings no over events: rest it on the canvas
-  const rest = await gameToPage(page, 790, 590);
-  await page.mouse.move(rest.x, rest.y);
-  await advance(page, FRAME_MS);
+  await restPointer(page);
 }
 
 /** Milliseconds of game time since the scene was created (its creation is one frame back). */
@@ -60,6 +58,7 @@ export async function now(page: Page): Promise<number> {
 export async function enterAndFinishEntrance(page: Page): Promise<void> {
   await enterDressup(page);
   await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + ENTRANCE_MS + 10 * FRAME_MS);
+  await restPointer(page);
 }
 
 /** `carr` slots 1 to 13. */
@@ -68,11 +67,51 @@ export async function carr(page: Page): Promise<number[]> {
   return (state.carr as number[]).slice(1, 14);
 }
 
+interface Brief {
+  name: string;
+  visible: boolean;
+  frame: number | null;
+  filters: { name: string; distance?: number; outerStrength?: number }[];
+}
+
+/** Visibility, frame and marks of many named objects of the running scenes, in one call. */
+async function briefs(page: Page, names: readonly string[]): Promise<Brief[]> {
+  return page.evaluate((wanted) => {
+    type GO = Phaser.GameObjects.Sprite & {
+      list?: GO[];
+      markFilters?: { name: string; originalDistance?: number; outerStrength?: number }[];
+    };
+    const byName = new Map<string, GO>();
+    const walk = (list: GO[]) => {
+      for (const o of list) {
+        byName.set(o.name, o);
+        if (Array.isArray(o.list)) walk(o.list);
+      }
+    };
+    for (const scene of window.mirelune!.game.scene.getScenes(true))
+      walk(scene.children.list as GO[]);
+    return wanted.map((name) => {
+      const o = byName.get(name);
+      if (!o) throw new Error(`no game object named ${name}`);
+      const frame = o.frame?.name;
+      return {
+        name,
+        visible: o.visible,
+        frame: typeof frame === 'number' ? frame : null,
+        filters: (o.markFilters ?? []).map((f) => ({
+          name: f.name,
+          ...(f.originalDistance === undefined ? {} : { distance: f.originalDistance }),
+          ...(f.outerStrength === undefined ? {} : { outerStrength: f.outerStrength }),
+        })),
+      };
+    });
+  }, names);
+}
+
 /** The names among `names` that carry the item glow (distance 5, outer strength 4). */
 export async function glowing(page: Page, names: readonly string[]): Promise<string[]> {
   const out: string[] = [];
-  for (const name of names) {
-    const { filters } = await objectState(page, name);
+  for (const { name, filters } of await briefs(page, names)) {
     if (filters.length > 1) throw new Error(`${name} carries ${filters.length} filters`);
     const f = filters[0];
     if (!f) continue;
@@ -86,9 +125,15 @@ export async function glowing(page: Page, names: readonly string[]): Promise<str
 
 /** The thumbnails that are visible now. */
 export async function shownThumbnails(page: Page): Promise<string[]> {
-  const out: string[] = [];
-  for (const name of THUMBNAILS) if ((await objectState(page, name)).visible) out.push(name);
-  return out;
+  return (await briefs(page, THUMBNAILS)).filter((b) => b.visible).map((b) => b.name);
+}
+
+/** The frames of the named sprites. */
+export async function framesOf(
+  page: Page,
+  names: readonly string[],
+): Promise<Record<string, number>> {
+  return Object.fromEntries((await briefs(page, names)).map((b) => [b.name, b.frame ?? -1]));
 }
 
 /** The states of several named objects at one moment. */
@@ -104,3 +149,20 @@ export async function untilSlideStarts(page: Page): Promise<number> {
   }
   throw new Error('the wardrobe group never became visible');
 }
+
+/** Rests the pointer on an empty spot of the canvas (its out events recompute the glows). */
+export async function restPointer(page: Page): Promise<void> {
+  // two steps, so that the pointer leaves whatever it was last over (the opened halves of the
+  // transition panel keep it until it moves)
+  for (const [x, y] of [
+    [790, 590],
+    [795, 595],
+  ] as const) {
+    const rest = await gameToPage(page, x, y);
+    await page.mouse.move(rest.x, rest.y);
+    await advance(page, FRAME_MS);
+  }
+}
+
+/** From a category press until the panel is back and the column takes presses again. */
+export const CHANGE_MS = 1000;
