@@ -40,6 +40,14 @@ describe('the production build', () => {
     expect(js.includes('startScene'), 'the scene starter is in the bundle').toBe(false);
   });
 
+  it('leaves out the asset gallery, its page and its code', () => {
+    const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+    expect(files.filter((f) => /gallery/i.test(f))).toEqual([]);
+    const js = bundleText();
+    expect(js.includes('mireluneGallery'), 'the gallery script is in the bundle').toBe(false);
+    expect(js.includes('galleryFigure'), 'the gallery doll views are in the bundle').toBe(false);
+  });
+
   it('keeps the filter unit in a module of its own, loaded with the catalogue', () => {
     const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     expect(chunks.some((f) => /^glow-.*\.js$/.test(f))).toBe(true);

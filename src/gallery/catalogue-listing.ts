@@ -1,0 +1,177 @@
+// The gallery's listing of the whole catalogue, folder by folder in queue order: every
+// picture as its file, every sheet cut into the frames the game's loader made of it, each
+// with its number, and a plain note for the filter unit and the sounds. A file that did not
+// load is marked; only `thubackground` is meant to have none.
+import type Phaser from 'phaser';
+import {
+  CATALOGUE,
+  LOADER_ASSETS,
+  MISSING_BY_DESIGN,
+  type CatalogueEntry,
+  type SheetEntry,
+} from '../rules/catalogue';
+import { element } from './dom';
+
+/** Frames are drawn at most this tall or wide, so a long sheet stays on a screen or two. */
+const FRAME_BOX = { width: 170, height: 120 } as const;
+
+function folderOf(entry: CatalogueEntry): string {
+  const path = entry.kind === 'sound' ? entry.paths[0] : entry.path;
+  return path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : path;
+}
+
+function missingNote(key: string): HTMLElement {
+  const expected = key === MISSING_BY_DESIGN;
+  return element('p', {
+    className: expected ? 'note missing expected' : 'note missing',
+    textContent: expected
+      ? 'No file, as intended: the catalogue lists it and the asset set has none.'
+      : 'This file did not load.',
+  });
+}
+
+function pictureBody(entry: { key: string; path: string }, article: HTMLElement): HTMLElement {
+  const img = element('img', { src: entry.path, alt: entry.key, className: 'picture' });
+  const size = element('span', { className: 'size' });
+  img.addEventListener('load', () => {
+    size.textContent = `${img.naturalWidth} × ${img.naturalHeight}`;
+    article.dataset.loaded = 'true';
+  });
+  img.addEventListener('error', () => {
+    img.replaceWith(missingNote(entry.key));
+    article.dataset.loaded = 'false';
+  });
+  return element('div', { className: 'body' }, size, img);
+}
+
+function frameFigure(
+  source: CanvasImageSource,
+  frame: Phaser.Textures.Frame,
+  index: number,
+  scale: number,
+): HTMLElement {
+  const canvas = element('canvas', {
+    width: Math.max(1, Math.round(frame.cutWidth * scale)),
+    height: Math.max(1, Math.round(frame.cutHeight * scale)),
+    title: `frame ${index} at (${frame.cutX}, ${frame.cutY})`,
+  });
+  canvas.className = 'frame';
+  const context = canvas.getContext('2d');
+  context?.drawImage(
+    source,
+    frame.cutX,
+    frame.cutY,
+    frame.cutWidth,
+    frame.cutHeight,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  return element('figure', {}, canvas, element('figcaption', { textContent: String(index) }));
+}
+
+function sheetBody(
+  entry: SheetEntry,
+  textures: Phaser.Textures.TextureManager,
+  article: HTMLElement,
+): HTMLElement {
+  if (!textures.exists(entry.key)) {
+    article.dataset.loaded = 'false';
+    return missingNote(entry.key);
+  }
+  const texture = textures.get(entry.key);
+  const source = texture.getSourceImage() as HTMLImageElement;
+  const count = texture.getFrameNames(false).length;
+  const wanted = entry.frames === undefined ? 'every whole frame that fits' : `${entry.frames}`;
+  const columns = Math.floor(source.width / entry.frameWidth);
+  const notes = element('span', {
+    className: 'size',
+    textContent:
+      `${source.width} × ${source.height}, ${columns} × ${Math.ceil(count / columns)} grid; ` +
+      `frames ${entry.frameWidth} × ${entry.frameHeight}; ${count} frames (catalogue: ${wanted})`,
+  });
+  if (entry.frames !== undefined && entry.frames !== count) notes.classList.add('missing');
+  const scale = Math.min(
+    1,
+    FRAME_BOX.width / entry.frameWidth,
+    FRAME_BOX.height / entry.frameHeight,
+  );
+  const frames = element('div', { className: 'frames' });
+  for (let i = 0; i < count; i++) frames.append(frameFigure(source, texture.get(i), i, scale));
+  article.dataset.loaded = 'true';
+  article.dataset.frames = String(count);
+  return element('div', { className: 'body' }, notes, frames);
+}
+
+function entryBody(
+  entry: CatalogueEntry,
+  textures: Phaser.Textures.TextureManager,
+  article: HTMLElement,
+): HTMLElement {
+  switch (entry.kind) {
+    case 'filters':
+      return element('p', {
+        className: 'note',
+        textContent: 'The sprite-filter unit (src/plugins/glow.ts), loaded as a module.',
+      });
+    case 'sound':
+      return element('p', {
+        className: 'note',
+        textContent: `${entry.paths.join(', ')}; play it under Sounds.`,
+      });
+    case 'picture':
+      return pictureBody(entry, article);
+    case 'sheet':
+      return sheetBody(entry, textures, article);
+  }
+}
+
+function entryArticle(
+  entry: CatalogueEntry,
+  textures: Phaser.Textures.TextureManager,
+): HTMLElement {
+  const article = element('article', {
+    className: `entry kind-${entry.kind}`,
+    id: `key-${entry.key}`,
+  });
+  article.dataset.key = entry.key;
+  article.dataset.kind = entry.kind;
+  const path = entry.kind === 'sound' ? '' : ` · ${entry.path}`;
+  article.append(
+    element('h4', {}, element('code', { textContent: entry.key }), `${path} · ${entry.kind}`),
+    entryBody(entry, textures, article),
+  );
+  return article;
+}
+
+/** Builds the listing and a key filter; returns the folders, for the page's navigation. */
+export function buildCatalogueListing(
+  parent: HTMLElement,
+  textures: Phaser.Textures.TextureManager,
+): string[] {
+  const search = element('input', { type: 'search', placeholder: 'filter keys', id: 'key-filter' });
+  parent.append(element('h2', { textContent: 'Catalogue' }), search);
+
+  const groups: [string, readonly CatalogueEntry[]][] = [['loading screen', LOADER_ASSETS]];
+  for (const entry of CATALOGUE) {
+    const folder = folderOf(entry);
+    const group = groups.find(([name]) => name === folder);
+    if (group) group[1] = [...group[1], entry];
+    else groups.push([folder, [entry]]);
+  }
+  for (const [folder, entries] of groups) {
+    const section = element('section', { className: 'folder', id: `folder-${folder}` });
+    section.append(element('h3', { textContent: folder }));
+    for (const entry of entries) section.append(entryArticle(entry, textures));
+    parent.append(section);
+  }
+
+  search.addEventListener('input', () => {
+    const wanted = search.value.trim().toLowerCase();
+    for (const article of parent.querySelectorAll<HTMLElement>('article.entry')) {
+      article.hidden = wanted !== '' && !(article.dataset.key ?? '').toLowerCase().includes(wanted);
+    }
+  });
+  return groups.map(([folder]) => folder);
+}

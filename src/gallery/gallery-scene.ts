@@ -1,0 +1,36 @@
+// The gallery's one scene: it loads the whole catalogue and the loading screen's own
+// pictures the way the game does, then shows the doll views and the animation board.
+import Phaser from 'phaser';
+import { queueEntries } from '../loading/queue-files';
+import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
+import { createAnimationBoard, type AnimationBoard } from './animation-board';
+import { createDollViews, type DollViews } from './doll-views';
+import { DOLL_AREA } from './stage-layout';
+
+export interface GalleryStage {
+  readonly views: DollViews;
+  readonly board: AnimationBoard;
+}
+
+export class GalleryScene extends Phaser.Scene {
+  private board: AnimationBoard | undefined;
+
+  constructor(private readonly ready: (stage: GalleryStage) => void) {
+    super('gallery');
+  }
+
+  preload(): void {
+    queueEntries(this.load, LOADER_ASSETS);
+    queueEntries(this.load, CATALOGUE);
+  }
+
+  create(): void {
+    const views = createDollViews(this, DOLL_AREA);
+    this.board = createAnimationBoard(this);
+    this.ready({ views, board: this.board });
+  }
+
+  override update(): void {
+    this.board?.update();
+  }
+}
