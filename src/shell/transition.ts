@@ -129,6 +129,12 @@ export function leveluppanelReverseFun(scene: StartableScene): void {
     targets: bottom,
     y: PANEL.bottom.openY,
     ...part,
-    onComplete: () => levelStartF(scene),
+    onComplete: () => {
+      // Opened, the halves lie off screen and cover nothing: drop their input, so a pointer
+      // that rested on them while they slid away is free for the controls beneath at once.
+      top.removeInteractive();
+      bottom.removeInteractive();
+      levelStartF(scene);
+    },
   });
 }
