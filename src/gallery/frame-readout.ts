@@ -5,15 +5,17 @@ import type { OutfitRecord } from '../rules/outfit-record';
 import { element } from './dom';
 
 export interface FrameReadout {
+  /** The readout, for the page to place. */
+  readonly element: HTMLElement;
   show(record: OutfitRecord): void;
 }
 
-export function createFrameReadout(parent: HTMLElement): FrameReadout {
+export function createFrameReadout(): FrameReadout {
   const details = element('details', { id: 'frames' });
   const list = element('dl');
   details.append(element('summary', { textContent: 'Frames the rules give' }), list);
-  parent.append(details);
   return {
+    element: details,
     show(record) {
       const rows = [
         ...Object.entries(figureFrames(record)),

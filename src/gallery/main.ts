@@ -7,7 +7,7 @@ import { emptyRecord } from '../rules/outfit-record';
 import { GALLERY_ANIMATIONS } from './animations';
 import { buildCatalogueListing } from './catalogue-listing';
 import { element } from './dom';
-import { createFrameReadout, type FrameReadout } from './frame-readout';
+import { createFrameReadout } from './frame-readout';
 import { GalleryScene, type GalleryStage } from './gallery-scene';
 import { createOutfitForm } from './outfit-form';
 import { createSoundBoard } from './sound-board';
@@ -28,12 +28,12 @@ function part(id: string): HTMLElement {
 
 function buildPage(game: Phaser.Game, stage: GalleryStage): void {
   const outfit = part('outfit');
-  let readout: FrameReadout | undefined;
+  const readout = createFrameReadout();
   const form = createOutfitForm(outfit, (choice) => {
     stage.views.show(choice);
-    readout?.show(choice.record);
+    readout.show(choice.record);
   });
-  readout = createFrameReadout(outfit);
+  outfit.append(readout.element);
   form.show(emptyRecord());
   const replay = element('button', { type: 'button', textContent: 'Play every animation again' });
   replay.addEventListener('click', () => stage.board.replayAll());
