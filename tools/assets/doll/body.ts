@@ -187,7 +187,7 @@ const LEFT_EAR: readonly Pt[] = [
 ];
 const RIGHT_EAR: readonly Pt[] = mirror(LEFT_EAR);
 
-const UNDERWEAR = { fill: '#FDEFF4', shade: '#F7D3E0', line: '#D995AE' } as const;
+const UNDERWEAR = { fill: '#F9CADB', shade: '#F0AEC6', line: '#C8789A' } as const;
 
 function skinParts(): string[] {
   return [

@@ -49,18 +49,29 @@ export function paintedBounds(draw: Drawing): Bounds {
   };
 }
 
-/** A picture job for the item alone, fitted inside a box of `boxW` × `boxH`. */
-export function thumbnailJob(path: string, boxW: number, boxH: number, draw: Drawing): PictureJob {
+/**
+ * A picture job for the item alone, fitted inside a box of `boxW` × `boxH`. With `topH` the
+ * item fills only the top `topH` pixels of a picture `boxH` tall: for a slot whose sprite
+ * stands low in its shelf, so the item stays above the shelf's ledge.
+ */
+export function thumbnailJob(
+  path: string,
+  boxW: number,
+  boxH: number,
+  draw: Drawing,
+  topH?: number,
+): PictureJob {
   const b = paintedBounds(draw);
   const border = 2;
-  const scale = Math.min((boxW - 2 * border) / b.w, (boxH - 2 * border) / b.h);
+  const fitH = topH ?? boxH;
+  const scale = Math.min((boxW - 2 * border) / b.w, (fitH - 2 * border) / b.h);
   const width = Math.min(boxW, Math.ceil(b.w * scale) + 2 * border);
-  const height = Math.min(boxH, Math.ceil(b.h * scale) + 2 * border);
+  const height = topH === undefined ? Math.min(boxH, Math.ceil(b.h * scale) + 2 * border) : boxH;
   const cx = b.x + b.w / 2;
-  const cy = b.y + b.h / 2;
   const vw = width / scale;
   const vh = height / scale;
-  const viewBox = `${n(cx - vw / 2)} ${n(cy - vh / 2)} ${n(vw)} ${n(vh)}`;
+  const top = topH === undefined ? b.y + b.h / 2 - vh / 2 : b.y - border / scale;
+  const viewBox = `${n(cx - vw / 2)} ${n(top)} ${n(vw)} ${n(vh)}`;
   return {
     kind: 'picture',
     path,

@@ -111,6 +111,9 @@ function closeUpJobs(): AssetJob[] {
 }
 
 const SHORT_BOTTOMS = new Set([1, 3, 4, 6]);
+/** Short bottoms shown in the lower shelf, whose sprite stands low: they keep above its ledge. */
+const LOWER_SHELF_BOTTOMS = new Set([3, 6]);
+const LOWER_SHELF_FIT = 106;
 
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
@@ -122,8 +125,12 @@ function thumbnailJobs(): AssetJob[] {
     jobs.push(thumbnailJob(`assets/dressup/top${t}.png`, 200, 200, (pen) => drawTop(pen, t, 0)));
   for (let b = 1; b <= 6; b += 1)
     jobs.push(
-      thumbnailJob(`assets/dressup/bottom${b}.png`, 190, SHORT_BOTTOMS.has(b) ? 150 : 280, (pen) =>
-        drawBottom(pen, b),
+      thumbnailJob(
+        `assets/dressup/bottom${b}.png`,
+        190,
+        SHORT_BOTTOMS.has(b) ? 150 : 280,
+        (pen) => drawBottom(pen, b),
+        LOWER_SHELF_BOTTOMS.has(b) ? LOWER_SHELF_FIT : undefined,
       ),
     );
   for (let c = 1; c <= COATS; c += 1)

@@ -94,17 +94,22 @@ const fox: Drawing = (ink) =>
 const bunny: Drawing = (ink) => {
   const fur = '#FFF4F8';
   const t = { line: '#A87890' };
+  const inner = (points: readonly Pt[]) =>
+    filled(smoothClosed(points, 0.9), INNER_PINK, mix(INNER_PINK, '#4A2C3A', 0.3), ink.line * 0.5);
+  // Long and narrow, standing up from the crown: the doll's right ear leans out a little,
+  // her left one is folded over at the tip.
   const left =
     filled(
       smoothClosed(
         [
-          [478, 33],
-          [470, 18],
-          [464, 10],
-          [468, 9],
-          [480, 14],
-          [490, 22],
-          [492, 29],
+          [480, 42],
+          [474, 28],
+          [470.5, 16],
+          [471.5, 10.5],
+          [476, 9.5],
+          [481.5, 14],
+          [487, 27],
+          [491, 41],
         ],
         0.9,
       ),
@@ -112,37 +117,30 @@ const bunny: Drawing = (ink) => {
       t.line,
       ink.line,
     ) +
-    filled(
-      smoothClosed(
-        [
-          [479, 28],
-          [472, 17],
-          [470, 13],
-          [480, 17],
-          [487, 25],
-        ],
-        0.9,
-      ),
-      INNER_PINK,
-      mix(INNER_PINK, '#4A2C3A', 0.3),
-      ink.line * 0.5,
-    );
-  // The doll's left ear is folded over at the tip.
+    inner([
+      [482.5, 37],
+      [477.5, 26],
+      [475, 17],
+      [476.5, 13.5],
+      [479.5, 16.5],
+      [483.5, 26],
+      [487, 36],
+    ]);
   const right =
     filled(
       smoothClosed(
         [
-          [528, 29],
-          [532, 18],
-          [540, 11],
-          [549, 9.5],
-          [560, 12],
-          [568, 19],
-          [566, 24],
-          [556, 19],
-          [548, 19],
-          [541, 25],
-          [538, 32],
+          [529, 41],
+          [532, 27],
+          [535, 17],
+          [541, 11],
+          [550, 10],
+          [556, 13.5],
+          [555, 18.5],
+          [548, 19.5],
+          [543, 24],
+          [541, 31],
+          [540, 42],
         ],
         0.9,
       ),
@@ -150,20 +148,29 @@ const bunny: Drawing = (ink) => {
       t.line,
       ink.line,
     ) +
+    inner([
+      [532.5, 37],
+      [534, 28],
+      [537, 21],
+      [540, 23],
+      [538.5, 30],
+      [537, 37],
+    ]) +
+    // the underside of the fold, a shade darker
     filled(
       smoothClosed(
         [
-          [533, 27],
-          [536, 19],
-          [543, 14],
-          [548, 15],
-          [541, 20],
-          [537, 28],
+          [542, 13],
+          [550, 11.5],
+          [554.5, 14],
+          [553.5, 17.5],
+          [547.5, 18],
+          [543.5, 17],
         ],
         0.9,
       ),
-      INNER_PINK,
-      mix(INNER_PINK, '#4A2C3A', 0.3),
+      ink.shade(fur, 0.35),
+      t.line,
       ink.line * 0.5,
     );
   return left + right;
