@@ -251,3 +251,45 @@ describe('the thumbnails and ear buttons', () => {
     },
   );
 });
+
+/** A generated picture's colour at (x, y), as [r, g, b, a]. */
+async function pixelsOf(key: string): Promise<(x: number, y: number) => number[]> {
+  const entry = catalogueEntry(key);
+  if (entry?.kind !== 'picture') throw new Error(`${key} is not a picture`);
+  const { data, info } = await sharp(join(OUTPUT_DIR, entry.path))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return (x, y) => [...data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 4)];
+}
+
+describe('the ear buttons', () => {
+  const ears = Array.from({ length: 6 }, (_, i) => `sanimalear${i + 1}`);
+
+  it.each(ears)(
+    '%s is a badge: solid over nearly all of its box, not a loose ear pair',
+    async (key) => {
+      const picture = await pictureOf(key);
+      const solid = picture.alpha.filter((a) => a === 255).length;
+      // a rounded badge less its 2 px border covers about 90 % of the picture
+      expect(solid / (picture.width * picture.height)).toBeGreaterThan(0.8);
+      // every row through the middle is solid from rim to rim
+      const y = Math.floor(picture.height / 2);
+      for (let x = 4; x < picture.width - 4; x++) {
+        expect(picture.alpha[y * picture.width + x]).toBe(255);
+      }
+    },
+  );
+
+  it.each(ears)('%s has a rose rim round a cream inside', async (key) => {
+    const at = await pixelsOf(key);
+    const picture = await pictureOf(key);
+    const y = Math.floor(picture.height / 2);
+    // the rim, just inside the clear border on the left
+    const rim = [2, 3, 4].map((x) => at(x, y));
+    expect(rim.some(([r, g, b]) => (r ?? 0) > 200 && (g ?? 0) < 180 && (b ?? 0) > 140)).toBe(true);
+    // the cream between the rim and the ears, a little below the top rim at the centre
+    const [r, g, b] = at(Math.floor(picture.width / 2), 8);
+    expect([r, g, b].every((c) => (c ?? 0) > 225)).toBe(true);
+  });
+});

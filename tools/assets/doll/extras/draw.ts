@@ -167,6 +167,10 @@ function boundsOf(
 /** Thumbnails are drawn in figure space too; this is the area searched for the piece. */
 export const THUMB_SEARCH = { x: 300, y: 0, w: 320, h: 640 } as const;
 
+/** The figure-space box a drawing paints, found as a thumbnail finds it. */
+export const paintedArea = (draw: Drawing): { x: number; y: number; w: number; h: number } =>
+  boundsOf(draw, 2, THUMB_SEARCH, 2);
+
 /**
  * A picture of `draw` alone, scaled to fill but not exceed `box` (less a 2 px clear border)
  * and sized to what it shows. `line` is the outline width in figure units before scaling.

@@ -16,6 +16,7 @@ import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
+import { onBadge } from './ear-buttons';
 import { ACCESSORIES, SOLID_GLASSES } from './accessories';
 import { BAGS, bagAlone, bagBack, bagFront } from './bags';
 import { SHOES, shoePair } from './shoes';
@@ -119,7 +120,11 @@ function thumbnailJobs(): AssetJob[] {
   );
   EAR_SETS.forEach((e, i) =>
     jobs.push(
-      thumbnail(picturePath(`sanimalear${i + 1}`), box(95, 62), closerPair(e.draw, CX, e.gather)),
+      thumbnail(
+        picturePath(`sanimalear${i + 1}`),
+        box(95, 62),
+        onBadge(closerPair(e.draw, CX, e.gather)),
+      ),
     ),
   );
   BAGS.forEach((b, i) =>
