@@ -96,6 +96,22 @@ describe('the pressable pictures', () => {
     expect(last - first + 1).toBeGreaterThan(p.width * 0.8);
   });
 
+  it.each(['btn1', 'btn2', 'btn3', 'btn4', 'btn5', 'btn6', 'btn7'])(
+    '%s is narrow enough to leave the wardrobe cells beside the column in view',
+    (key) => {
+      const p = picture(key);
+      expect(p.height).toBe(46);
+      expect(p.width).toBeGreaterThanOrEqual(88);
+      expect(p.width).toBeLessThanOrEqual(96);
+      // the column's leftmost button is centred at x 317; the cells reach x 296
+      const y = Math.floor(p.height / 2);
+      const firstSolid = Array.from({ length: p.width }, (_, x) => alpha(p, x, y)).findIndex(
+        (a) => a >= 10,
+      );
+      expect(317 - p.width / 2 + firstSolid).toBeGreaterThanOrEqual(275);
+    },
+  );
+
   it('draws the seven level-1 categories and the two level-2 categories as different pictures', () => {
     const keys = ['btn1', 'btn2', 'btn3', 'btn4', 'btn5', 'btn6', 'btn7'];
     const pictures = keys.map(picture);

@@ -1,5 +1,6 @@
-// The wardrobe category buttons: `btn1` to `btn7` (level 1), a pill each with a coloured
-// bubble holding the category's picture and its name; `btn8` and `btn9` (level 2) are
+// The wardrobe category buttons: `btn1` to `btn7` (level 1), a narrow pill each with a
+// coloured bubble holding the category's picture and its name, kept narrow so the column
+// leaves the wardrobe's right-hand cells in view; `btn8` and `btn9` (level 2) are
 // taller, the picture above the name.
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import { textWidth } from '../lib/text';
@@ -41,7 +42,7 @@ export const LEVEL2_CATEGORIES = {
   btn9: { word: 'Accessories', bubble: PALETTE.lavender, icon: bowIcon },
 } as const satisfies Record<string, CategoryLook>;
 
-export const PILL_SIZE = { width: 124, height: 48 } as const;
+export const PILL_SIZE = { width: 88, height: 46 } as const;
 export const TALL_SIZE = { width: 130, height: 80 } as const;
 
 const OUTLINE = PALETTE.deepRose;
@@ -72,8 +73,8 @@ export function pillButton(look: CategoryLook): string {
   const { width: w, height: h } = PILL_SIZE;
   const body =
     pill(3, 3, w - 6, h - 6, (h - 6) / 2) +
-    bubble(24, h / 2 - 1.5, 16, look) +
-    word((40 + w - 3) / 2 + 1, h / 2 - 1.5, w - 60, 17, look.word);
+    bubble(17.5, h / 2 - 1.5, 12.5, look) +
+    word((31 + w - 7) / 2, h / 2 - 1.5, w - 40, 13, look.word);
   return svgDocument(w, h, body);
 }
 
