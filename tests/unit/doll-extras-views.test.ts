@@ -8,6 +8,11 @@ import { describe, expect, it } from 'vitest';
 import { catalogueEntry, sheetEntry } from '../../src/rules/catalogue';
 import { chooseGrid } from '../../tools/assets/lib/raster';
 import { OUTPUT_DIR } from '../../tools/assets/paths';
+import { rasterize } from '../../tools/assets/lib/raster';
+import { svgDocument } from '../../tools/assets/lib/svg';
+import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
+import { bagFront } from '../../tools/assets/doll/extras/bags';
+import type { Drawing } from '../../tools/assets/doll/extras/draw';
 import {
   CLOSE_UP_LAYER_POSITIONS,
   CLOSE_UP_VIEW,
@@ -292,4 +297,30 @@ describe('the ear buttons', () => {
     const [r, g, b] = at(Math.floor(picture.width / 2), 8);
     expect([r, g, b].every((c) => (c ?? 0) > 225)).toBe(true);
   });
+});
+
+describe('the hanging bags and the bouquet', () => {
+  const ink = { line: 2, shade: (base: string) => base };
+  /** The alpha of a figure-space drawing over the bag and accessory windows' side of the doll. */
+  const alphaOf = (draw: Drawing): Uint8ClampedArray | Uint8Array => {
+    const image = rasterize(svgDocument(220, 320, draw(ink), '380 100 220 320'), 220, 320);
+    return image.data.filter((_, i) => i % 4 === 3);
+  };
+  const bouquet = alphaOf(ACCESSORIES.find((a) => a.name === 'bouquet')?.draw ?? (() => ''));
+
+  it.each([1, 2, 3, 6].flatMap((g) => [true, false].map((dressed) => [g, dressed] as const)))(
+    'bag %i (with a dress: %s) stays in view beside the bouquet in the same hand',
+    (g, dressed) => {
+      const bag = alphaOf(bagFront(g, dressed));
+      let shown = 0;
+      let covered = 0;
+      bag.forEach((a, i) => {
+        if (a < 128) return;
+        shown++;
+        if ((bouquet[i] ?? 0) >= 128) covered++;
+      });
+      expect(bouquet.some((a) => a >= 128)).toBe(true);
+      expect(covered / shown).toBeLessThan(0.05);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 // The six bags. Bags 1, 2, 3 and 6 hang from the doll's right shoulder (left of the screen)
-// by the hip; bags 4 and 5 are carried in that hand, where the bouquet would be. Each bag is
-// drawn worn with a dress (the bag sits a little out over the skirt) or with separates (it
-// hangs closer in at the waistband), and the parts behind the body go to the back layer.
+// on a long strap, below the hand, so a bouquet held in that hand leaves them in view; bags
+// 4 and 5 are carried in that hand, where the bouquet would be. Each bag is drawn worn with
+// a dress (the bag sits a little out over the skirt) or with separates (it hangs closer in),
+// and the parts behind the body go to the back layer.
 import { n } from '../../lib/svg';
 import { BODY } from '../body';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from '../shape';
@@ -36,7 +37,7 @@ const chainStrap: Strap = (ink, d) =>
 
 const quilted: BagLook = {
   tall: false,
-  hang: { drop: 122, strap: chainStrap },
+  hang: { drop: 204, strap: chainStrap },
   body(ink, x, y) {
     const c = '#F48FB1';
     const t = tones(c);
@@ -70,7 +71,7 @@ const quilted: BagLook = {
 
 const tote: BagLook = {
   tall: false,
-  hang: { drop: 108, strap: plainStrap('#5FB3A9', 3.2) },
+  hang: { drop: 200, strap: plainStrap('#5FB3A9', 3.2) },
   body(ink, x, y) {
     const c = '#80CBC4';
     const t = tones(c);
@@ -91,7 +92,7 @@ const tote: BagLook = {
 
 const heartBag: BagLook = {
   tall: false,
-  hang: { drop: 126, strap: plainStrap('#8E1446', 1.8) },
+  hang: { drop: 202, strap: plainStrap('#8E1446', 1.8) },
   body(ink, x, y) {
     const c = '#C2185B';
     const t = tones(c);
@@ -164,7 +165,7 @@ const basket: BagLook = {
 
 const bucket: BagLook = {
   tall: true,
-  hang: { drop: 140, strap: plainStrap('#A0694A', 2.2) },
+  hang: { drop: 206, strap: plainStrap('#A0694A', 2.2) },
   body(ink, x, y) {
     const c = '#FFE08A';
     const t = tones(c);
