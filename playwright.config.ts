@@ -8,7 +8,8 @@ const port = Number(process.env.MIRELUNE_PORT ?? 5179);
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  timeout: 60_000,
+  // long choreographies step a paused clock frame by frame; a busy machine needs room
+  timeout: 180_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',

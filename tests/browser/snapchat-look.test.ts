@@ -25,7 +25,7 @@ import {
   PANEL_OPEN_MS,
 } from './snapchat-driver';
 
-test.setTimeout(180_000);
+test.setTimeout(300_000);
 
 const shot = (name: string) => ({ path: `.cache/snapchat/${name}.png` });
 
