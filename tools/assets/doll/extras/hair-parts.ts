@@ -92,16 +92,19 @@ export const FRINGES = {
     [472, 48],
     [467.5, 76],
   ],
-  back: [
-    [555, 72],
-    [550, 54],
-    [541, 40],
-    [526, 31],
-    [CX, 29],
-    [494.7, 31],
-    [479.7, 40],
-    [470.7, 54],
-    [465.7, 72],
+  /** Hair drawn back from the face, with a soft side-swept fringe so the forehead stays small. */
+  pulled: [
+    [555, 74],
+    [551, 58],
+    [544, 48],
+    [534, 44],
+    [522, 45],
+    [512, 41],
+    [500, 38],
+    [490, 40],
+    [480, 46],
+    [472, 56],
+    [466, 74],
   ],
 } as const satisfies Record<string, readonly Pt[]>;
 

@@ -334,7 +334,7 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
         ]),
       ),
     front: (ink, hair) =>
-      mass(ink, hair, crown(FRINGES.back, 72)) +
+      mass(ink, hair, crown(FRINGES.pulled, 74, 2)) +
       strands(ink, hair, [
         [
           [476, 50],
@@ -453,10 +453,10 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
         smoothClosed(
           [
             [CX, 15.2],
-            [490, 17],
-            [468, 30],
-            [458, 55],
-            [455, 90],
+            [490, 16.6],
+            [465, 28],
+            [455, 55],
+            [454, 90],
             [453, 140],
             [452, 180],
             [452, 211],
@@ -466,9 +466,9 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
             [568.7, 180],
             [567.7, 140],
             [565.7, 90],
-            [562.7, 55],
-            [552.7, 30],
-            [530.7, 17],
+            [565.7, 55],
+            [555.7, 28],
+            [530.7, 16.6],
           ],
           0.55,
         ),
@@ -492,7 +492,7 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
         [466, 192],
       ];
       return (
-        mass(ink, hair, crown(FRINGES.blunt, 80)) +
+        mass(ink, hair, crown(FRINGES.blunt, 80, 4)) +
         mass(ink, hair, lock(spine, 14, 12)) +
         mass(ink, hair, lock(mirrorLock(spine), 14, 12)) +
         strands(ink, hair, [
