@@ -81,21 +81,21 @@ const bigFlower: Drawing = (ink) =>
   blossom(ink, 552, 58, 19, '#FF8A80', '#FFF59D', 0.3) +
   `<path d="${ellipse(552, 58, 2.6, 2.6)}" fill="${mix('#FF8A80', '#4A2C3A', 0.3)}"/>`;
 
-const pearlPins: Drawing = (ink) => {
-  const row: Pt[] = [
-    [474, 52],
-    [478, 44],
-    [483, 37],
-    [489, 31.5],
-    [496, 27.5],
-  ];
-  return row
-    .map(
-      ([x, y], i) =>
-        line(`M${n(x)} ${n(y)}l${n(8)} ${n(5)}`, tones(GOLD).line, ink.line * 0.8) +
-        pearl(ink, x, y, i === 2 ? 3.4 : 2.8),
-    )
-    .join('');
+/**
+ * Two gold hair slides set with a row of pearls, laid along the side of the head: a bar under
+ * touching pearls reads as a clip in the hair, not as loose beads on sticks.
+ */
+const pearlSlides: Drawing = (ink) => {
+  const slide = (from: Pt, to: Pt, count: number): string => {
+    const d = `M${n(from[0])} ${n(from[1])}L${n(to[0])} ${n(to[1])}`;
+    const bar = line(d, tones(GOLD).line, 5.2 + ink.line * 1.6) + line(d, GOLD, 5.2);
+    const pearls = Array.from({ length: count }, (_, i) => {
+      const t = i / (count - 1);
+      return pearl(ink, from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, 2.7);
+    }).join('');
+    return bar + pearls;
+  };
+  return slide([472, 50], [492, 29], 5) + slide([481, 53], [496, 37], 4);
 };
 
 const butterfly: Drawing = (ink) => {
@@ -187,7 +187,7 @@ export const HAIR_ACCESSORIES: readonly { readonly name: string; readonly draw: 
   { name: 'headband', draw: headband },
   { name: 'heart clips', draw: heartClips },
   { name: 'hibiscus', draw: bigFlower },
-  { name: 'pearl pins', draw: pearlPins },
+  { name: 'pearl slides', draw: pearlSlides },
   { name: 'butterfly clip', draw: butterfly },
   { name: 'fascinator', draw: fascinator },
   { name: 'moon and stars', draw: moonAndStars },
