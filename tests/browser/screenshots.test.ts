@@ -211,7 +211,7 @@ test('the title at the end of its introduction, in each of the three looks', asy
       },
       { stepMs: 100, timeoutMs: 30_000 },
     );
-    await keepShot(page, `title-look${frame + 1}`, DOCS);
+    await keepShot(page, `title-look${frame + 1}`, { docs: frame === 0 });
   }
 });
 
@@ -301,7 +301,9 @@ test.describe('level 1', () => {
       }
       await restPointer(page);
       await advance(page, SPARKLE_MS);
-      const shot = await keepShot(page, look.name, DOCS);
+      const shot = await keepShot(page, look.name, {
+        docs: look.name !== 'dressup-separates-coat',
+      });
       expect(await dollStandsOut(page, shot, 'ddollgroup1'), look.name).toBeGreaterThan(STANDS_OUT);
     }
   });
@@ -324,7 +326,7 @@ test('level 2 with three hairstyles and hair accessories', async ({ page }) => {
     await pageTo(page, accessory);
     await click(page, accessory, ALPHA);
     await advance(page, SPARKLE_MS);
-    await keepShot(page, `hairstyle-${hair}-${accessory}`, { docs: hair !== 'bhair6' });
+    await keepShot(page, `hairstyle-${hair}-${accessory}`, { docs: hair === 'bhair2' });
   }
 });
 
@@ -336,7 +338,7 @@ test('the phone scene before the photo, in the flash, and in the close-up with e
   await keepShot(page, 'snapchat-camera', DOCS);
   await click(page, 'camera', ALPHA);
   await advance(page, FLASH_MS / 2);
-  await keepShot(page, 'snapchat-flash', DOCS);
+  await keepShot(page, 'snapchat-flash');
   await advance(page, FLASH_MS / 2 + ZOOM_MS + CHASE_STEP_MS * 2 + 4 * FRAME_MS);
   await keepShot(page, 'snapchat-closeup');
   for (const ear of [2, 5]) {
@@ -357,7 +359,7 @@ test('the filter scene with each filter and a hashtag', async ({ page }) => {
     await pageTo(page, `sfilter${filter}`, 'sarrow2', 4);
     await click(page, `sfilter${filter}`);
     await advance(page, 4 * FRAME_MS);
-    await keepShot(page, `snapchatfilter-filter${filter}`, { docs: filter === 1 || filter === 4 });
+    await keepShot(page, `snapchatfilter-filter${filter}`, { docs: filter === 1 });
   }
 });
 
@@ -373,7 +375,10 @@ test.describe('the end scene', () => {
       await openGame(page);
       await enterEndscreen(page, outfit);
       await advance(page, PANEL_OPEN_MS + 2 * FRAME_MS);
-      const shot = await keepShot(page, name, { docs: true, full: name === 'endscreen' });
+      const shot = await keepShot(page, name, {
+        docs: name === 'endscreen',
+        full: name === 'endscreen',
+      });
       expect(await dollStandsOut(page, shot, 'ddollgroup2')).toBeGreaterThan(STANDS_OUT);
 
       // the print's figure: only its part inside the photo shows, and it reaches the edge
