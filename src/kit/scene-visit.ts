@@ -30,8 +30,11 @@ export function currentVisit(scene: Phaser.Scene): SceneVisit {
   let visit = visits.get(scene);
   if (!visit || visit.ended) {
     const fresh: MutableVisit = { ended: false };
+    // the scene object lives for the whole run, so each visit takes both listeners off
     const end = () => {
       fresh.ended = true;
+      scene.events.off('shutdown', end);
+      scene.events.off('destroy', end);
     };
     scene.events.once('shutdown', end);
     scene.events.once('destroy', end);
