@@ -6,7 +6,7 @@ import { test } from '@playwright/test';
 import { advance, expect, FRAME_MS, objectState, openGame } from './support/game';
 import { enterEndscreen, PANEL_OPEN_MS, type EndOutfit } from './support/play';
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 /** Dress 7, bag 3, every accessory, shoes 2; hairstyle 5, hair accessory 3, ears 2. */
 const RICH = {

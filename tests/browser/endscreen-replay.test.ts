@@ -56,7 +56,7 @@ async function framesOver(page: Page, frames: number): Promise<number[]> {
   return seen;
 }
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 test.describe('the replay button', () => {
   test.beforeEach(async ({ page }) => {

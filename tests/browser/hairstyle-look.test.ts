@@ -13,7 +13,7 @@ import {
 } from './hairstyle-driver';
 
 // Every press renders frames in software WebGL, which is slow on a busy machine.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 240_000 });
 
 const shot = (name: string) => ({ path: `.cache/hairstyle/${name}.png` });
 

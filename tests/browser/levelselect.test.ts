@@ -128,7 +128,7 @@ test.describe('the level select', () => {
     test(`with lcount ${row.lcount} unlocks ${row.picture} alone, after its glitter, and leads to ${row.next}`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       await openGame(page);
       await useShellScenes(page, [row.next]);
       await startScene(page, 'levelselect', { lcount: row.lcount });

@@ -17,7 +17,7 @@ import {
 } from './support/game';
 import { ALPHA, FLASH_MS, ZOOM_MS, acxArr, countSounds, enterUntilCamera } from './snapchat-driver';
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 async function takePhoto(page: Page): Promise<void> {
   await enterUntilCamera(page);

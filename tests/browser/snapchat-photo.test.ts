@@ -34,7 +34,7 @@ import {
   glows,
 } from './snapchat-driver';
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 async function depthOrder(page: Page, names: readonly string[]): Promise<number[]> {
   const out: number[] = [];

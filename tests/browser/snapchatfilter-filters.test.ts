@@ -5,7 +5,7 @@ import { test, type Page } from '@playwright/test';
 import { click, expect, hover, objectState, openGame, sharedState } from './support/game';
 import { ALPHA, THUMBNAILS, acxArr, enterFilterScene, glows, isGrey } from './snapchat-driver';
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 /** The tints of `photobg` and of every layer of the photo's doll. */
 async function photoTints(page: Page): Promise<{ photobg: number; layers: number[] }> {

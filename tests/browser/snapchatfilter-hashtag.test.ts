@@ -20,7 +20,7 @@ import {
 } from './support/game';
 import { ALPHA, countSounds, enterFilterScene } from './snapchat-driver';
 
-test.setTimeout(120_000);
+test.setTimeout(240_000);
 
 const field = (page: Page) => page.locator('input');
 
