@@ -26,7 +26,6 @@ import { DRESSUP_THUMBNAILS } from '../dressup/thumbnail-places';
 import { realTimeWait } from '../kit/waits';
 import { pressThumbnail, thumbnailHandler, type DressingHandler } from '../rules/dressing';
 import { LEVEL_ONE_MARKABLE, levelOneMarks } from '../rules/highlight';
-import { turnPage, type PageDirection } from '../rules/wardrobe-pages';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
@@ -40,8 +39,8 @@ import {
   glowOff,
   glowOn,
   isThumbnailShown,
+  pageWardrobe,
   showArrows,
-  showPanelView,
   slidePanel,
   wireArrows,
   wireDoneButton,
@@ -199,18 +198,11 @@ export class dressup extends Phaser.Scene {
   // --- paging ---------------------------------------------------------------------------
 
   larrowFun2(): void {
-    this.turnPage('forward');
+    pageWardrobe(this, this.wardrobe, this.arrows, 'forward');
   }
 
   rarrowFun2(): void {
-    this.turnPage('backward');
-  }
-
-  private turnPage(direction: PageDirection): void {
-    playsoundeffects(this, 'clickss');
-    showArrows(this.arrows, true);
-    const view = turnPage((key) => isThumbnailShown(this.wardrobe, key), direction);
-    if (view) showPanelView(this.wardrobe, view);
+    pageWardrobe(this, this.wardrobe, this.arrows, 'backward');
   }
 
   // --- dressing -------------------------------------------------------------------------

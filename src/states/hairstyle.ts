@@ -27,7 +27,6 @@ import {
   hairButtonMarks,
   hairThumbnailMarks,
 } from '../rules/highlight';
-import { turnPage, type PageDirection } from '../rules/wardrobe-pages';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
@@ -41,6 +40,7 @@ import {
   glowOff,
   glowOn,
   isThumbnailShown,
+  pageWardrobe,
   showArrows,
   showPanelView,
   wireArrows,
@@ -195,19 +195,11 @@ export class hairstyle extends Phaser.Scene {
   // --- paging ---------------------------------------------------------------------------
 
   larrowFun2(): void {
-    this.turnPage('forward');
+    pageWardrobe(this, this.wardrobe, this.arrows, 'forward');
   }
 
   rarrowFun2(): void {
-    this.turnPage('backward');
-  }
-
-  /** One item per page, wrapping; the backdrop, the record and the marks stay as they are. */
-  private turnPage(direction: PageDirection): void {
-    playsoundeffects(this, 'clickss');
-    showArrows(this.arrows, true);
-    const view = turnPage((key) => isThumbnailShown(this.wardrobe, key), direction);
-    if (view) showPanelView(this.wardrobe, view);
+    pageWardrobe(this, this.wardrobe, this.arrows, 'backward');
   }
 
   // --- choosing -------------------------------------------------------------------------

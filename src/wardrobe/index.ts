@@ -33,3 +33,4 @@ export * from './arrows';
 export * from './done-button';
 export * from './thumbnails';
 export * from './glow-marks';
+export * from './paging';
