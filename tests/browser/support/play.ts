@@ -3,12 +3,10 @@
 // layer names, so they are read through their groups), and playing each level through
 // real presses on the controls' own opaque pixels.
 import type { Page } from '@playwright/test';
-import { startScene } from './game';
+import { advance, click, FRAME_MS, startScene } from './game';
 
 /** Game time from a scene's creation until its transition panel has opened. */
 export const PANEL_OPEN_MS = 1700;
-/** From a finishing release until the next scene runs: 500 + 400 + 400 ms and a frame or two. */
-export const PANEL_CLOSE_MS = 1300;
 /** Sheet buttons and most controls count pixels from this alpha. */
 export const ALPHA = 10;
 
@@ -133,4 +131,136 @@ export function member(group: GroupState, name: string): MemberState {
 /** Frames of the group's named members. */
 export function framesIn(group: GroupState, names: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(names.map((n) => [n, member(group, n).frame]));
+}
+
+/** Levels whose thumbnails and level pictures count only fully opaque pixels. */
+export const OPAQUE = 255;
+
+/**
+ * Runs in the page: whether the newest object named `name` can take a press now: it takes
+ * input, it and its groups are shown, the transition panel lies open (or is gone), and it
+ * has stood still since the last look (so a press lands where it is drawn).
+ */
+function pressableInPage(name: string): boolean {
+  type GO = Phaser.GameObjects.Sprite;
+  const w = window as unknown as { __lastSeenAt?: Record<string, string> };
+  let target: GO | undefined;
+  let bottomHalf: GO | undefined;
+  for (const scene of window.mirelune!.game.scene.getScenes(true)) {
+    const walk = (list: Phaser.GameObjects.GameObject[]) => {
+      for (const o of list) {
+        if (o.name === name) target = o as GO;
+        if (o.name === 'levelup2') bottomHalf = o as GO;
+        const children = (o as unknown as { list?: Phaser.GameObjects.GameObject[] }).list;
+        if (Array.isArray(children)) walk(children);
+      }
+    };
+    walk(scene.children.list);
+  }
+  if (!target?.input?.enabled) return false;
+  for (let o: GO | Phaser.GameObjects.Container | null = target; o; o = o.parentContainer) {
+    if (!o.visible || o.alpha <= 0) return false;
+  }
+  if (bottomHalf && bottomHalf.y < 863.8 - 0.01) return false;
+  const m = target.getWorldTransformMatrix();
+  const at = [m.tx, m.ty, m.a, m.b, target.frame.name].join(',');
+  w.__lastSeenAt ??= {};
+  const still = w.__lastSeenAt[name] === at;
+  w.__lastSeenAt[name] = at;
+  return still;
+}
+
+/** Steps the game until the named control can be pressed; throws after `limitMs` of game time. */
+export async function untilPressable(page: Page, name: string, limitMs = 30_000): Promise<void> {
+  for (let ms = 0; ms <= limitMs; ms += WAIT_STEP_MS) {
+    if (await page.evaluate(pressableInPage, name)) return;
+    await advance(page, WAIT_STEP_MS);
+  }
+  throw new Error(`${name} could not be pressed within ${limitMs} ms of game time`);
+}
+
+/** How far the game steps between two looks while waiting for a control. */
+const WAIT_STEP_MS = 3 * FRAME_MS;
+
+/** Waits until the control can be pressed, then presses and releases it on its own pixels. */
+export async function press(page: Page, name: string, minAlpha = ALPHA): Promise<void> {
+  await untilPressable(page, name);
+  await click(page, name, minAlpha);
+}
+
+/** Steps the game until the scene runs; throws after `limitMs` of game time. */
+export async function untilScene(page: Page, key: string, limitMs = 10_000): Promise<void> {
+  for (let ms = 0; ms <= limitMs; ms += WAIT_STEP_MS) {
+    if (await page.evaluate((k) => window.mirelune!.game.scene.isActive(k), key)) return;
+    await advance(page, WAIT_STEP_MS);
+  }
+  throw new Error(`${key} did not start within ${limitMs} ms of game time`);
+}
+
+/** The title: the play button, once the introduction has brought it in. */
+export async function playTitle(page: Page): Promise<void> {
+  await untilScene(page, 'titlescreen');
+  await press(page, 'play2');
+  await untilScene(page, 'levelselect');
+}
+
+/** The level select: the level it has just unlocked. */
+export async function playLevelSelect(page: Page, level: 1 | 2 | 3): Promise<void> {
+  await untilScene(page, 'levelselect');
+  await press(page, `level${level}`, OPAQUE);
+}
+
+/** A press in a wardrobe: a category button, then thumbnails of its first page. */
+export interface WardrobeChoice {
+  readonly button: string;
+  readonly thumbnails: readonly string[];
+}
+
+/** Level 1 or 2: the choices in order, then the done button. */
+export async function playWardrobe(
+  page: Page,
+  scene: 'dressup' | 'hairstyle',
+  choices: readonly WardrobeChoice[],
+): Promise<void> {
+  await untilScene(page, scene);
+  for (const choice of choices) {
+    await press(page, choice.button);
+    for (const thumbnail of choice.thumbnails) await press(page, thumbnail);
+  }
+  await press(page, 'done1');
+  await untilScene(page, 'levelselect');
+}
+
+/** Level 3, the phone: the photo, then ear set `ears` (0: one chosen and taken off again). */
+export async function playPhone(page: Page, ears: number): Promise<void> {
+  await untilScene(page, 'snapchat');
+  await press(page, 'camera');
+  const button = `sanimalear${ears === 0 ? 1 : ears}`;
+  await press(page, button);
+  if (ears === 0) await press(page, button);
+  await press(page, 'done1');
+  await untilScene(page, 'snapchatfilter');
+}
+
+/** Level 3, the filter: filter `filter` (0: one chosen and taken off), the typed hashtag. */
+export async function playFilter(page: Page, filter: number, hashtag: string): Promise<void> {
+  await untilScene(page, 'snapchatfilter');
+  const thumbnail = `sfilter${filter === 0 ? 1 : filter}`;
+  if (filter > 2) throw new Error('only the first pair of filters is shown without paging');
+  await press(page, thumbnail, OPAQUE);
+  if (filter === 0) await press(page, thumbnail, OPAQUE);
+  if (hashtag) {
+    await page.locator('input').click();
+    await page.keyboard.type(hashtag);
+    await advance(page, 2 * FRAME_MS);
+  }
+  await press(page, 'done1');
+  await untilScene(page, 'endscreen');
+}
+
+/** The end scene: the replay, on to the title. */
+export async function playReplay(page: Page): Promise<void> {
+  await untilScene(page, 'endscreen');
+  await press(page, 'replay2');
+  await untilScene(page, 'titlescreen');
 }

@@ -1,0 +1,275 @@
+// Whole plays through real presses, from the loading screen to the end scene and back to
+// the title: what a player chose in each level is what the end scene shows, the replay
+// starts a new play from nothing while the mute state stays, the ad service is asked in
+// the same order every play, and the music plays once for the whole run.
+import { test, type Page } from '@playwright/test';
+import { adCalls, expect, objectState, openGame, sharedState, soundsHeard } from './support/game';
+import {
+  ALPHA,
+  groupState,
+  member,
+  playFilter,
+  playLevelSelect,
+  playPhone,
+  playReplay,
+  playTitle,
+  playWardrobe,
+  press,
+  untilPressable,
+  untilScene,
+  type GroupState,
+} from './support/play';
+import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
+
+test.setTimeout(600_000);
+
+/** What the ad service is asked in one play: the calls that prepare or show a video. */
+const ADS_PER_PLAY = ['prepare', 'prepare', 'show', 'prepare', 'show'];
+
+async function adOrder(page: Page): Promise<string[]> {
+  return (await adCalls(page))
+    .map((a) => a.call)
+    .filter((c) => c !== 'configure')
+    .map((c) =>
+      c === 'prepareRewardedVideo' ? 'prepare' : c === 'showRewardedVideo' ? 'show' : c,
+    );
+}
+
+interface Record16 {
+  carr: number[];
+  acxArr: number[];
+}
+
+async function record(page: Page): Promise<Record16> {
+  const state = await sharedState(page);
+  return { carr: state.carr as number[], acxArr: state.acxArr as number[] };
+}
+
+const ruleLayers = FRAME_LAYERS.filter((l) => l !== 'snapchat');
+
+/** The frames of a doll group's rule-driven layers. */
+function framesOf(group: GroupState): Record<string, unknown> {
+  return Object.fromEntries(ruleLayers.map((l) => [l, member(group, l).frame]));
+}
+
+/** Both dolls of the end scene against the record the play left. */
+async function expectEndSceneShows(page: Page, r: Record16): Promise<void> {
+  const { snapchat: ears, ...frames } = figureFrames(r);
+  const card = await groupState(page, 'eddollgroup3');
+  const full = await groupState(page, 'ddollgroup2');
+  expect(framesOf(card)).toEqual(frames);
+  expect(framesOf(full)).toEqual(frames);
+  expect(member(card, 'snapchat').frame).toBe(ears);
+  expect(member(full, 'snapchat').frame).toBe(0);
+}
+
+async function musicState(page: Page) {
+  return page.evaluate(() => {
+    const game = window.mirelune!.game;
+    const music = window.mirelune!.state.music;
+    return {
+      copies: game.sound.getAll('boden').length,
+      paused: music?.isPaused ?? null,
+      playing: music?.isPlaying ?? null,
+    };
+  });
+}
+
+const heard = async (page: Page, key: string) =>
+  (await soundsHeard(page)).filter((s) => s === key).length;
+
+test('two whole plays: one with choices in every level, one with nothing chosen', async ({
+  page,
+}) => {
+  await openGame(page);
+
+  // level 1: a dress, a coat, a bag, shoes and two accessories
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await playWardrobe(page, 'dressup', [
+    { button: 'btn1', thumbnails: ['bdress1'] },
+    { button: 'btn4', thumbnails: ['bover1'] },
+    { button: 'btn5', thumbnails: ['bbag2'] },
+    { button: 'btn7', thumbnails: ['bshoe3'] },
+    { button: 'btn6', thumbnails: ['bacc1', 'bacc3'] },
+  ]);
+  let r = await record(page);
+  // dress 1 (top and bottom hidden by it), coat 1, bag 2, earrings, chain 3, shoes 3
+  expect(r.carr.slice(1, 14)).toEqual([1, 35, 35, 1, 2, 1, 0, 3, 0, 0, 0, 0, 3]);
+  expect((await sharedState(page)).lcount).toBe(1);
+
+  // level 2: a hairstyle and a hair accessory
+  await playLevelSelect(page, 2);
+  await playWardrobe(page, 'hairstyle', [
+    { button: 'btn8', thumbnails: ['bhair1'] },
+    { button: 'btn9', thumbnails: ['hacc1'] },
+  ]);
+  r = await record(page);
+  expect(r.acxArr.slice(1, 3)).toEqual([1, 1]);
+  expect((await sharedState(page)).lcount).toBe(2);
+
+  // level 3: ears 3, the grey filter and a hashtag typed on the keyboard
+  await playLevelSelect(page, 3);
+  await playPhone(page, 3);
+  await playFilter(page, 2, '#mirelune');
+  r = await record(page);
+  expect(r.acxArr.slice(1, 5)).toEqual([1, 1, 3, 0xe8e8e8]);
+
+  // the end scene shows the play
+  await expectEndSceneShows(page, r);
+  expect(member(await groupState(page, 'eddollgroup3'), 'bdress').frame).toBe(13);
+  expect((await groupState(page, 'eddollgroup3')).filters).toEqual(['Gray']);
+  expect((await objectState(page, 'photobg')).tint).toBe(0xe8e8e8);
+  expect((await groupState(page, 'ddollgroup2')).filters).toEqual([]);
+  expect((await objectState(page, 'text1')).text).toBe('#mirelune');
+  expect(await adOrder(page)).toEqual(ADS_PER_PLAY);
+
+  // muted on the end scene, the title keeps the mute after the replay
+  await press(page, 'mute2', ALPHA);
+  expect(await musicState(page)).toMatchObject({ copies: 1, paused: true });
+  const transitions = await heard(page, 'transition');
+  await playReplay(page);
+  const title = await sharedState(page);
+  expect(title).toMatchObject({ pageNo: 1, lcount: 0, isMuted: true });
+  expect((title.carr as number[]).every((v) => v === 0)).toBe(true);
+  expect((title.acxArr as number[]).every((v) => v === 0)).toBe(true);
+  expect((await objectState(page, 'mute2')).frame).toBe(1);
+  expect(await musicState(page)).toMatchObject({ copies: 1, paused: true });
+  // muted, the replay's closing panel made no sound
+  expect(await heard(page, 'transition')).toBe(transitions);
+  expect(await adOrder(page)).toEqual(ADS_PER_PLAY);
+
+  // a second play with nothing chosen: the ears and the filter are taken off again
+  await press(page, 'mute2', ALPHA);
+  expect(await musicState(page)).toMatchObject({ copies: 1, paused: false });
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await playWardrobe(page, 'dressup', []);
+  await playLevelSelect(page, 2);
+  await playWardrobe(page, 'hairstyle', []);
+  await playLevelSelect(page, 3);
+  await playPhone(page, 0);
+  await playFilter(page, 0, '');
+  r = await record(page);
+  expect([...r.carr, ...r.acxArr].every((v) => v === 0)).toBe(true);
+  await expectEndSceneShows(page, r);
+  expect((await groupState(page, 'eddollgroup3')).filters).toEqual([]);
+  expect((await objectState(page, 'photobg')).tint).toBe(0xffffff);
+  expect((await objectState(page, 'text1')).text).toBe('');
+  await playReplay(page);
+  expect(await sharedState(page)).toMatchObject({ pageNo: 1, lcount: 0, isMuted: false });
+  expect(await adOrder(page)).toEqual([...ADS_PER_PLAY, ...ADS_PER_PLAY]);
+  expect(await heard(page, 'boden')).toBe(1);
+  expect(await musicState(page)).toMatchObject({ copies: 1, paused: false, playing: true });
+});
+
+/** One play with nothing chosen, from the title's play button back to the title. */
+async function playWithNothing(page: Page): Promise<void> {
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await playWardrobe(page, 'dressup', []);
+  await playLevelSelect(page, 2);
+  await playWardrobe(page, 'hairstyle', []);
+  await playLevelSelect(page, 3);
+  await playPhone(page, 0);
+  await playFilter(page, 0, '');
+  await playReplay(page);
+}
+
+/**
+ * What the game holds at one moment: live game objects in every scene (running or not),
+ * listeners on the game's and every scene's emitters, game-clock timers and tweens,
+ * sounds, textures, animations and page elements.
+ */
+async function holdings(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const game = window.mirelune!.game;
+    type Emitter = Phaser.Events.EventEmitter;
+    const listeners = (e: Emitter | undefined | null) =>
+      e ? e.eventNames().reduce((n, name) => n + e.listenerCount(name), 0) : 0;
+    const count = (list: Phaser.GameObjects.GameObject[]): number =>
+      list.reduce((n, o) => {
+        const children = (o as unknown as { list?: Phaser.GameObjects.GameObject[] }).list;
+        return n + 1 + (Array.isArray(children) ? count(children) : 0);
+      }, 0);
+    type ClockInside = { _active: unknown[]; _pendingInsertion: unknown[] };
+    const sounds = (game.sound as unknown as { sounds: Phaser.Sound.BaseSound[] }).sounds;
+    let objects = 0;
+    let sceneListeners = 0;
+    let timers = 0;
+    let tweens = 0;
+    let updating = 0;
+    for (const scene of game.scene.scenes) {
+      objects += count(scene.children?.list ?? []);
+      updating += scene.sys.updateList?.length ?? 0;
+      sceneListeners +=
+        listeners(scene.sys.events) +
+        listeners(scene.input) +
+        listeners(scene.input?.keyboard) +
+        listeners(scene.cameras?.main);
+      const clock = scene.time as unknown as ClockInside | undefined;
+      timers += clock ? clock._active.length + clock._pendingInsertion.length : 0;
+      tweens += scene.tweens?.getTweens().length ?? 0;
+    }
+    return {
+      objects,
+      updating,
+      gameListeners:
+        listeners(game.events) +
+        listeners(game.sound) +
+        listeners(game.scale) +
+        listeners(game.textures) +
+        listeners(game.anims) +
+        listeners(game.input.events),
+      sceneListeners,
+      timers,
+      tweens,
+      // an effect still sounding is on its way out; one that has ended and stays is kept
+      sounds: sounds.filter((s) => s.key === 'boden' || !s.isPlaying).length,
+      idleSounds: sounds.filter((s) => !s.isPlaying && !s.isPaused).length,
+      textures: game.textures.getTextureKeys().length,
+      animations: game.anims.toJSON().anims.length,
+      domElements: document.getElementsByTagName('*').length,
+    };
+  });
+}
+
+/** The title at rest: its introduction has brought the play button in. */
+async function titleAtRest(page: Page): Promise<Record<string, number>> {
+  await untilScene(page, 'titlescreen');
+  await untilPressable(page, 'play2');
+  return holdings(page);
+}
+
+/**
+ * Turns the drawing of every frame off or on again. Drawing is what makes a play slow in
+ * a headless browser, and it makes none of what is counted here (a clip's texture is made
+ * when drawn, so the first and the last play, and the counts, are drawn).
+ */
+async function drawFrames(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((draw) => {
+    const manager = window.mirelune!.game.scene as unknown as { render?: () => void };
+    if (draw) delete manager.render;
+    else manager.render = () => undefined;
+  }, on);
+}
+
+const PLAYS = 20;
+
+test(`${PLAYS} plays in a row leave the game holding no more than after the first`, async ({
+  page,
+}) => {
+  test.setTimeout(1_800_000);
+  await openGame(page);
+  await playWithNothing(page);
+  const first = await titleAtRest(page);
+  await drawFrames(page, false);
+  for (let play = 2; play < PLAYS; play++) await playWithNothing(page);
+  await drawFrames(page, true);
+  await playWithNothing(page);
+  const last = await titleAtRest(page);
+  expect(last).toEqual(first);
+  expect(first.idleSounds).toBe(0);
+  expect(await adOrder(page)).toEqual(Array.from({ length: PLAYS }, () => ADS_PER_PLAY).flat());
+  expect(await heard(page, 'boden')).toBe(1);
+});
