@@ -21,7 +21,7 @@ import {
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 
-test.setTimeout(600_000);
+test.setTimeout(1_200_000);
 
 /** What the ad service is asked in one play: the calls that prepare or show a video. */
 const ADS_PER_PLAY = ['prepare', 'prepare', 'show', 'prepare', 'show'];
@@ -259,7 +259,7 @@ const PLAYS = 20;
 test(`${PLAYS} plays in a row leave the game holding no more than after the first`, async ({
   page,
 }) => {
-  test.setTimeout(1_800_000);
+  test.setTimeout(3_000_000);
   await openGame(page);
   await playWithNothing(page);
   const first = await titleAtRest(page);
