@@ -2,14 +2,23 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tests/browser/support/chromium';
 
 // Browser tests run the real game on Vite's dev server in test mode, in the system's
-// Chromium. MIRELUNE_PORT lets several runs share a machine.
+// Chromium. MIRELUNE_PORT lets several runs share a machine. Each worker loads the game once
+// and shares it between its tests (tests/browser/support/test.ts).
+//
+// Projects group the tests so one group can run alone (`--project=logic`); the longest, the
+// whole plays, come first so they do not start last.
 const port = Number(process.env.MIRELUNE_PORT ?? 5179);
+
+/** Tests whose point is what the player sees: drawn every frame. */
+const VISUAL = ['**/screenshots.test.ts', '**/*-look.test.ts'];
+/** Tests that load the game or another page themselves. */
+const START_UP = ['**/loading.test.ts', '**/start-page.test.ts', '**/gallery.test.ts'];
+const PLAYS = ['**/whole-play.test.ts'];
 
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  // long choreographies step a paused clock frame by frame; a busy machine needs room
-  timeout: 180_000,
+  timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',
@@ -29,6 +38,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'plays', testMatch: PLAYS },
+    { name: 'visual', testMatch: VISUAL },
+    { name: 'start-up', testMatch: START_UP },
+    { name: 'logic', testIgnore: [...PLAYS, ...VISUAL, ...START_UP] },
+  ],
   webServer: {
     // several test runs may share the project folder, each with its own port
     command: `npx vite --mode test --port ${port} --strictPort --bypass-lock`,

@@ -1,12 +1,14 @@
 // The debug handle `window.mirelune`, present in dev and test builds only: the game, the
 // live shared state, what was heard and asked of the ad service, and a way to start any
-// scene with a chosen state without playing through the game.
+// scene with a chosen state without playing through the game; and the hooks that let the
+// browser tests share one loaded game (reset, drawing on or off, a census of leftovers).
 import Phaser from 'phaser';
 import { gameState, type GameState } from '../shell/game-state';
 import { assetsReady } from '../shell/assets-ready';
 import { debugLog, type AdCallRecord } from './log';
+import { createTestHooks, type TestHooks } from './test-hooks';
 
-export interface DebugHandle {
+export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
   state: GameState;
   sounds: string[];
@@ -22,6 +24,7 @@ declare global {
 
 export function installDebugHandle(game: Phaser.Game): void {
   window.mirelune = {
+    ...createTestHooks(game),
     game,
     state: gameState,
     sounds: debugLog.sounds,

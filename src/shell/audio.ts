@@ -25,6 +25,11 @@ export function lastSoundEffect(): Phaser.Sound.BaseSound | undefined {
   return clicksound;
 }
 
+/** Lets go of the newest sound effect (the test builds' reset, once every sound is gone). */
+export function forgetSoundEffects(): void {
+  clicksound = undefined;
+}
+
 function canPlay(scene: Phaser.Scene, key: string): boolean {
   return scene.cache.audio.exists(key);
 }

@@ -1,7 +1,9 @@
 // The doll figure, the phone close-up and the photo card in the real game with the real
 // generated sheets: layer order, names and places, frames for a rich outfit, the blink
 // and its rest on pause, the clip of the photo (flat and tilted) and its colour.
-import { test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/test';
+import { screenshotNow } from './support/screenshots';
 import sharp from 'sharp';
 import {
   advance,
@@ -210,7 +212,9 @@ test.describe('the doll figure', () => {
       const current = eyes.anims.currentAnim!;
       const seen: number[] = [];
       (window as unknown as { __blink: number[] }).__blink = seen;
-      game.events.on('poststep', () => seen.push(Number(eyes.frame.name)));
+      const record = () => seen.push(Number(eyes.frame.name));
+      game.events.on('poststep', record);
+      eyes.scene.events.once('shutdown', () => game.events.off('poststep', record));
       return {
         key: current.key,
         frames: current.frames.map((f) => Number(f.textureFrame)),
@@ -369,7 +373,7 @@ function shot(testInfo: TestInfo, name: string): string {
 
 /** The page as RGB pixels (the viewport is the 800 × 600 canvas). */
 async function pixels(page: Page): Promise<(x: number, y: number) => [number, number, number]> {
-  const { data, info } = await sharp(await page.screenshot())
+  const { data, info } = await sharp(await screenshotNow(page))
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
@@ -395,6 +399,8 @@ async function setFigureVisible(page: Page, visible: boolean): Promise<void> {
 }
 
 test.describe('the photo card', () => {
+  // the clip is a mask: only drawn pixels show it
+  test.use({ drawing: true });
   const DRESSED = recordWith({ 1: 9, 2: 35, 3: 35 }, { 3: 2 });
 
   for (const tilted of [false, true]) {
@@ -480,7 +486,7 @@ test.describe('the photo card', () => {
     expect(layers.map((l) => l.name)).toEqual([...FIGURE_ORDER, 'snapchat']);
     for (const l of layers) expect(l.tint, l.name).toBe(0xccffff);
     expect(layers.find((l) => l.name === 'beblink')!.frame).toBe(0);
-    await page.screenshot({ path: shot(testInfo, 'photo-card') });
+    await screenshotNow(page, { path: shot(testInfo, 'photo-card') });
   });
 
   test('looks right in the end scene’s layout', async ({ page }, testInfo: TestInfo) => {
@@ -498,8 +504,8 @@ test.describe('the photo card', () => {
     const full = await groupLayers(page, 'ddollgroup2');
     expect(full.find((l) => l.name === 'snapchat')!.frame).toBe(0);
     for (const l of full) expect(l.tint, l.name).toBe(0xffffff);
-    await page.screenshot({ path: shot(testInfo, 'end-layout') });
+    await screenshotNow(page, { path: shot(testInfo, 'end-layout') });
     await showDoll(page, { closeUp: { record: RICH } });
-    await page.screenshot({ path: shot(testInfo, 'close-up') });
+    await screenshotNow(page, { path: shot(testInfo, 'close-up') });
   });
 });

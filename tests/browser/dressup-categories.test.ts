@@ -3,7 +3,8 @@
 // back in 700 ms; the open category's button stays off until another is chosen; an arrow
 // pressed while the panel slides out pages the old category; the shoes hide the arrows;
 // every category pages forward and backward with wrap-around, and opens on its first page.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   click,

@@ -3,7 +3,9 @@
 // frames and on the glow marks. After every press each layer must show what the figure
 // frame rules give for the record as it then stands, and both sounds and a fresh sparkle
 // must follow. Screenshots of the dressed doll are kept with the results.
-import { test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/test';
+import { screenshotNow } from './support/screenshots';
 import {
   advance,
   click,
@@ -75,8 +77,8 @@ async function play(page: Page, steps: readonly Step[], info: TestInfo): Promise
     } else if ('look' in step) {
       await restPointer(page);
       await advance(page, 600);
-      await page.screenshot({ path: info.outputPath(`${step.look}.png`) });
-      await page.screenshot({ path: `.cache/dressup-look/${step.look}.png` });
+      await screenshotNow(page, { path: info.outputPath(`${step.look}.png`) });
+      await screenshotNow(page, { path: `.cache/dressup-look/${step.look}.png` });
     } else {
       const { slots, frames, glow } = step.expect;
       if (slots) {

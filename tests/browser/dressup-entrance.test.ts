@@ -2,7 +2,8 @@
 // order and places at creation, nothing reacting before the panel shows, dress 1 taking a
 // press while the panel slides, the column unfolding one button at a time to its places,
 // arrows, done and the column taking input after 2 s, and the done button finishing once.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   adCalls,

@@ -2,9 +2,13 @@
 // colour and a hashtag, the same outfit greyed, and a play where nothing was chosen.
 // Pictures go to .cache/endscreen/ for a look; the checks make sure each picture shows
 // the scene at rest with the panel out of the way.
-import { test } from '@playwright/test';
+import { test } from './support/test';
+import { screenshotNow } from './support/screenshots';
 import { advance, expect, FRAME_MS, objectState, openGame } from './support/game';
 import { enterEndscreen, PANEL_OPEN_MS, type EndOutfit } from './support/play';
+
+// what these tests check is what the player sees: every frame is drawn
+test.use({ drawing: true });
 
 test.setTimeout(240_000);
 
@@ -46,6 +50,6 @@ for (const look of LOOKS) {
     await advance(page, PANEL_OPEN_MS + 2 * FRAME_MS);
     expect((await objectState(page, 'levelup2')).y).toBeGreaterThan(600);
     expect((await objectState(page, 'replay2')).inputEnabled).toBe(true);
-    await page.screenshot({ path: `.cache/endscreen/${look.name}.png` });
+    await screenshotNow(page, { path: `.cache/endscreen/${look.name}.png` });
   });
 }

@@ -1,7 +1,7 @@
 // The end scene's two dolls: the tilted print rebuilt from the record with the photo's
 // colour, ears and caption, cut to its turned photo; and the whole doll on the right in
 // her own colours, blinking, never with ears.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { advance, expect, FRAME_MS, objectState, openGame, sharedState } from './support/game';
 import {
   enterEndscreen,

@@ -1,7 +1,8 @@
 // The replay button of the end scene: still until the panel has opened, the hover cycle,
 // the press and the one release that closes the panel on to the title with no ad call,
 // and the title's new play.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   adCalls,
   advance,

@@ -1,7 +1,8 @@
 // The asset gallery (gallery.html): every catalogue file is on it, and its three doll views
 // wear exactly the frames the figure frame rules give for the record on show, random or
 // typed. Its absence from the production build is checked with the build's own test.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   CATALOGUE,
   FLOWERANI_FRAMES,
@@ -12,6 +13,9 @@ import {
 import { closeUpFrames, figureFrames } from '../../src/rules/figure-frames';
 import { emptyRecord, type OutfitRecord } from '../../src/rules/outfit-record';
 import { HIDDEN_BY_DRESS, OUTFIT_SLOTS, type OutfitSlotName } from '../../src/shell/game-state';
+
+// these tests load the game themselves, or another page
+test.use({ freshPage: true });
 
 const FORM_SLOTS = (Object.keys(OUTFIT_SLOTS) as OutfitSlotName[]).filter(
   (name) => name !== 'filterColour',

@@ -1,7 +1,8 @@
 // Level 2's choices once the entrance is over: hairstyles on, replaced and off, hair
 // accessories hiding the level-1 head accessory, the sparkle restarting, paging with wrap
 // in both categories, the two category buttons, and the glow marks after a hover.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   click,

@@ -1,7 +1,7 @@
 // The done button of level 2: its hover cycle, a press released anywhere finishing the
 // level once with nothing chosen, and the way back to level select, which then offers
 // level 3.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   adCalls,

@@ -2,7 +2,8 @@
 // level-1 outfit drawn as it was left, nothing reacting in the 810 ms of waiting, hair 1
 // taking a press while the panel slides in, and the end of the entrance in the frame the
 // panel arrives, with `btn8` lit.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   click,

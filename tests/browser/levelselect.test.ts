@@ -1,4 +1,5 @@
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   adCalls,
   advance,
@@ -295,7 +296,7 @@ test.describe('a whole play through the level select', () => {
           window.mirelune!.game.scene.getScene('titlescreen').children.getByName('play2')?.input
             ?.enabled,
         ),
-      { timeoutMs: 30_000 },
+      { maxGameMs: 60_000 },
     );
     await advance(page, 200);
     await click(page, 'play2', 10);

@@ -2,7 +2,7 @@
 // whole catalogue with the bar moving forward only, failed files absorbed, the title last;
 // its background and logo take presses and do nothing; the filter unit arrives as a module
 // of its own whose programs a real WebGL context accepts.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   advance,
@@ -19,6 +19,9 @@ import {
 } from './support/game';
 import type { Page } from '@playwright/test';
 import { CATALOGUE } from '../../src/rules/catalogue';
+
+// these tests load the game themselves, or another page
+test.use({ freshPage: true });
 
 const CATALOGUE_SIZE = CATALOGUE.length;
 const keys = CATALOGUE.map((e) => e.key);
@@ -44,7 +47,7 @@ async function openLoadingScreen(page: Page): Promise<void> {
       const scene = window.mirelune!.game.scene.getScene('preload');
       return scene.sys.isActive() && scene.children.getByName('lpbar1') !== null;
     },
-    { timeoutMs: 20_000 },
+    { maxGameMs: 60_000 },
   );
 }
 
@@ -105,7 +108,7 @@ async function loadLog(page: Page): Promise<LoadLog> {
 
 async function stepUntilTitle(page: Page): Promise<void> {
   await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
-    timeoutMs: 60_000,
+    maxGameMs: 600_000,
     stepMs: 50,
   });
 }
@@ -270,7 +273,7 @@ test.describe('loading the catalogue', () => {
         const bar = scene.children.getByName('lpbar1') as Phaser.GameObjects.Sprite | null;
         return bar !== null && Number(bar.frame.name) >= 12;
       },
-      { timeoutMs: 30_000 },
+      { maxGameMs: 60_000 },
     );
     await advance(page, 200);
     const bar = await objectState(page, 'lpbar1');

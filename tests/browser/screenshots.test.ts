@@ -3,7 +3,8 @@
 // person would check something by eye, the test checks it on the pixels: the doll stands out
 // from the scene behind her, the print's figure shows only inside its turned photo, and the
 // closed transition panel hides the whole scene.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   click,
@@ -40,6 +41,9 @@ import {
   ZOOM_MS,
 } from './snapchat-driver';
 import { CATALOGUE } from '../../src/rules/catalogue';
+
+// what these tests check is what the player sees: every frame is drawn
+test.use({ drawing: true });
 
 // software WebGL renders every step; a tour of a scene takes a while on a busy machine
 test.describe.configure({ timeout: 240_000 });
@@ -134,33 +138,38 @@ async function printCut(page: Page) {
   };
 }
 
-test('the loading screen half way', async ({ page }) => {
-  const entries = CATALOGUE.length;
-  const held = new Set(
-    CATALOGUE.slice(Math.ceil(entries / 2))
-      .flatMap((e) => (e.kind === 'sound' ? [...e.paths] : e.kind === 'filters' ? [] : [e.path]))
-      .map((p) => `/${p}`),
-  );
-  const waiting: (() => void)[] = [];
-  await page.route('**/assets/**', (route) => {
-    const go = () => void route.continue();
-    if (held.has(new URL(route.request().url()).pathname)) waiting.push(go);
-    else go();
+test.describe('loading', () => {
+  // the shot holds half of the files back from a page of its own
+  test.use({ freshPage: true });
+
+  test('the loading screen half way', async ({ page }) => {
+    const entries = CATALOGUE.length;
+    const held = new Set(
+      CATALOGUE.slice(Math.ceil(entries / 2))
+        .flatMap((e) => (e.kind === 'sound' ? [...e.paths] : e.kind === 'filters' ? [] : [e.path]))
+        .map((p) => `/${p}`),
+    );
+    const waiting: (() => void)[] = [];
+    await page.route('**/assets/**', (route) => {
+      const go = () => void route.continue();
+      if (held.has(new URL(route.request().url()).pathname)) waiting.push(go);
+      else go();
+    });
+    await openGame(page, { until: 'handle' });
+    await stepUntil(
+      page,
+      () => {
+        const scene = window.mirelune!.game.scene.getScene('preload');
+        const bar = scene.children.getByName('lpbar1') as Phaser.GameObjects.Sprite | null;
+        return bar !== null && Number(bar.frame.name) >= 12;
+      },
+      { maxGameMs: 60_000 },
+    );
+    await advance(page, 200);
+    expect(await objectState(page, 'lpbar1')).toMatchObject({ visible: true, frame: 12 });
+    await keepShot(page, 'loading-half', DOCS);
+    for (const go of waiting.splice(0)) go();
   });
-  await openGame(page, { until: 'handle' });
-  await stepUntil(
-    page,
-    () => {
-      const scene = window.mirelune!.game.scene.getScene('preload');
-      const bar = scene.children.getByName('lpbar1') as Phaser.GameObjects.Sprite | null;
-      return bar !== null && Number(bar.frame.name) >= 12;
-    },
-    { timeoutMs: 30_000 },
-  );
-  await advance(page, 200);
-  expect(await objectState(page, 'lpbar1')).toMatchObject({ visible: true, frame: 12 });
-  await keepShot(page, 'loading-half', DOCS);
-  for (const go of waiting.splice(0)) go();
 });
 
 test('the title at the end of its introduction, in each of the three looks', async ({ page }) => {
@@ -173,7 +182,7 @@ test('the title at the end of its introduction, in each of the three looks', asy
       const scene = window.mirelune!.game.scene.getScene('titlescreen');
       return Boolean(scene.children.getByName('play2')?.input?.enabled);
     },
-    { stepMs: 100, timeoutMs: 30_000 },
+    { stepMs: 100, maxGameMs: 60_000 },
   );
   // and the doll has come to rest in her place
   await stepUntil(page, () => {
@@ -209,7 +218,7 @@ test('the title at the end of its introduction, in each of the three looks', asy
         const doll = find(scene.children.list, 'titledollGroup') as Phaser.GameObjects.Container;
         return String(dress.frame.name) === String(wanted) && doll.x === 0;
       },
-      { stepMs: 100, timeoutMs: 30_000 },
+      { stepMs: 100, maxGameMs: 60_000 },
     );
     await keepShot(page, `title-look${frame + 1}`, { docs: frame === 0 });
   }

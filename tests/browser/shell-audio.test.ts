@@ -1,4 +1,5 @@
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   advance,
@@ -312,6 +313,8 @@ const WITHOUT_AUDIO = [
 ];
 
 test.describe('a page with no usable audio', () => {
+  // the page's audio is taken away before the game loads
+  test.use({ freshPage: true });
   for (const { what, removeAudioElement, manager } of WITHOUT_AUDIO) {
     test(`plays silently with ${what}: no music, no effects, mute and routing work`, async ({
       page,

@@ -1,4 +1,5 @@
-import { test, type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   expect,
@@ -15,7 +16,8 @@ import { kitEvents, useKitScene } from './fixtures/shell-driver';
 
 // A wide viewport leaves 200 px beside the 800 × 600 canvas on each side, so a pointer can
 // be lifted off the canvas.
-test.use({ viewport: { width: 1200, height: 600 }, hasTouch: true });
+// A page of its own, since a touch screen is the page's own setting.
+test.use({ viewport: { width: 1200, height: 600 }, hasTouch: true, freshPage: true });
 
 async function openKit(page: Page): Promise<void> {
   await openGame(page);

@@ -2,7 +2,8 @@
 // sound and replaced, recorded in `acxArr` 3 and shown only on the close-up; the done
 // button shown from the first press on, also after the ears came off again, and closing
 // the panel once however quickly it is released twice.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   adCalls,
@@ -67,7 +68,7 @@ test('done, released twice quickly with the ears off, closes the panel once and 
   expect(countSounds(heard, 'clickss')).toBe(1);
   expect(countSounds(heard, 'transition')).toBe(1);
   await stepUntil(page, () => window.mirelune!.game.scene.isActive('snapchatfilter'), {
-    timeoutMs: 30_000,
+    maxGameMs: 60_000,
   });
   expect(await activeScenes(page)).toEqual(['snapchatfilter']);
   expect(await adCalls(page)).toEqual([]);

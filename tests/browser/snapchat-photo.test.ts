@@ -2,7 +2,8 @@
 // bubble's growth and its real-time pause, the camera's press and a release outside it,
 // the flash, the phone growing out of its point to where every picture was made, and the
 // chase of lights over the ear buttons with a hover glow in its way.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   expect,

@@ -1,7 +1,8 @@
 // The filter scene's filters: the photo card tinted by the chosen filter (grey filter for
 // filter 2 only), taken off by a second press, the choice mark over hovering and paging,
 // and the pairs wrapping both ways.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import { click, expect, hover, objectState, openGame, sharedState } from './support/game';
 import { ALPHA, THUMBNAILS, acxArr, enterFilterScene, glows, isGrey } from './snapchat-driver';
 

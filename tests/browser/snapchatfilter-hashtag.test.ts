@@ -3,7 +3,8 @@
 // (text inserted without a usable key), the caption and `string1` exactly as typed, keys
 // the game captures still reaching the field, and no field or listener left behind when
 // the scene ends or starts again.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   activeScenes,
   adCalls,
@@ -35,23 +36,28 @@ async function clicksHeard(page: Page): Promise<number> {
   return countSounds(await soundsHeard(page), 'itemclick');
 }
 
-test('the field lies centred at (450.15, 380), 350 × 60, and scales with the canvas', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 400, height: 600 });
-  await openGame(page);
-  await enterFilterScene(page);
-  const box = await field(page).boundingBox();
-  const centre = await gameToPage(page, 450.15, 380);
-  // the 800-wide canvas is drawn 400 wide here
-  expect(box!.x + box!.width / 2).toBeCloseTo(centre.x, 0);
-  expect(box!.y + box!.height / 2).toBeCloseTo(centre.y, 0);
-  expect(box!.width).toBeCloseTo(175, 0);
-  expect(box!.height).toBeCloseTo(30, 0);
-  expect(await field(page).getAttribute('maxlength')).toBe('10');
-  expect(await field(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgba(0, 0, 0, 0)',
-  );
+test.describe('the field on the canvas', () => {
+  // the field is placed where the game draws it
+  test.use({ drawing: true });
+
+  test('the field lies centred at (450.15, 380), 350 × 60, and scales with the canvas', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 600 });
+    await openGame(page);
+    await enterFilterScene(page);
+    const box = await field(page).boundingBox();
+    const centre = await gameToPage(page, 450.15, 380);
+    // the 800-wide canvas is drawn 400 wide here
+    expect(box!.x + box!.width / 2).toBeCloseTo(centre.x, 0);
+    expect(box!.y + box!.height / 2).toBeCloseTo(centre.y, 0);
+    expect(box!.width).toBeCloseTo(175, 0);
+    expect(box!.height).toBeCloseTo(30, 0);
+    expect(await field(page).getAttribute('maxlength')).toBe('10');
+    expect(await field(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+  });
 });
 
 test('typing fills field and caption as typed; every key clicks, also when refused', async ({
@@ -139,7 +145,7 @@ test('done, released twice quickly, closes once; the end scene starts with the h
   // the field does not float over the closing panel
   expect(await field(page).isVisible()).toBe(false);
   await stepUntil(page, () => window.mirelune!.game.scene.isActive('endscreen'), {
-    timeoutMs: 30_000,
+    maxGameMs: 60_000,
   });
   expect(await activeScenes(page)).toEqual(['endscreen']);
   expect(await page.locator('input').count()).toBe(0);

@@ -1,5 +1,8 @@
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { expect, openGame } from './support/game';
+
+// these tests load the game themselves, or another page
+test.use({ freshPage: true });
 
 const viewports = [
   { name: 'wide', width: 1280, height: 500 },

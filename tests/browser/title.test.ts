@@ -1,4 +1,5 @@
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import {
   advance,
   adCalls,
@@ -142,6 +143,7 @@ async function startTitleWithProbe(page: Page, state: Record<string, unknown>): 
       };
       walk(scene.children.list);
       game.events.on('poststep', record);
+      scene.events.once('shutdown', () => game.events.off('poststep', record));
     });
   });
   await startScene(page, 'titlescreen', state);
@@ -520,11 +522,11 @@ test.describe('pausing the title', () => {
       const scene = window.mirelune!.game.scene.getScene('titlescreen');
       return (find(scene.children.list)!.frame.name as unknown as number) > 0;
     };
-    await stepUntil(page, blinking, { timeoutMs: 30_000 });
+    await stepUntil(page, blinking, { maxGameMs: 60_000 });
     await pauseGame(page);
     expect(await objectState(page, 'titledolleyeblink')).toMatchObject({ frame: 0 });
     await resumeGame(page);
-    await stepUntil(page, blinking, { timeoutMs: 30_000 });
+    await stepUntil(page, blinking, { maxGameMs: 60_000 });
   });
 
   test('listens to the pause only while a title scene runs', async ({ page }) => {

@@ -2,7 +2,8 @@
 // the title: what a player chose in each level is what the end scene shows, the replay
 // starts a new play from nothing while the mute state stays, the ad service is asked in
 // the same order every play, and the music plays once for the whole run.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import { adCalls, expect, objectState, openGame, sharedState, soundsHeard } from './support/game';
 import {
   ALPHA,

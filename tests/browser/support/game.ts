@@ -4,7 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** A fixed instant for the page clock, so runs are repeatable. */
-const CLOCK_START = new Date('2026-06-01T10:00:00Z');
+export const CLOCK_START = new Date('2026-06-01T10:00:00Z');
 /** One frame of the fake clock's animation frames. */
 export const FRAME_MS = 16;
 
@@ -35,44 +35,69 @@ export interface ObjectState {
   text: string | null;
 }
 
-/** Opens the game with the page clock paused and steps it until `until` holds (default: assets loaded). */
+/** Pages that hold the game loaded once for a whole worker (see ./test.ts). */
+const sharedPages = new WeakSet<Page>();
+
+export function markShared(page: Page): void {
+  sharedPages.add(page);
+}
+
+/**
+ * Opens the game with the page clock paused and steps it until `until` holds (default: the
+ * title has started, as the loading screen leaves it). On a worker's shared page the game is
+ * loaded already: it is reset and the title started as the loading screen starts it.
+ */
 export async function openGame(
+  page: Page,
+  options: { path?: string; until?: 'loaded' | 'handle' } = {},
+): Promise<void> {
+  if (!sharedPages.has(page)) {
+    await openFreshGame(page, options);
+    return;
+  }
+  if (options.path !== undefined || options.until === 'handle') {
+    throw new Error('a test of loading or of another page needs test.use({ freshPage: true })');
+  }
+  await page.evaluate(() => window.mirelune!.reset());
+  await startScene(page, 'titlescreen');
+}
+
+/** Loads the game into a page that has nothing loaded yet. */
+export async function openFreshGame(
   page: Page,
   options: { path?: string; until?: 'loaded' | 'handle' } = {},
 ): Promise<void> {
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START);
   await page.goto(options.path ?? '/');
-  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
   // let the scale manager fit the canvas and boot run
   await advance(page, 100);
   if ((options.until ?? 'loaded') === 'loaded') {
     await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
-      timeoutMs: 60_000,
       stepMs: 100,
+      maxGameMs: 600_000,
     });
   }
 }
 
 /**
- * Advances the page clock in steps until the predicate (run in the page) returns true.
- * Loading needs real time too (network and decoding), so each step also yields briefly.
+ * Advances the page clock in steps until the predicate (run in the page) returns true, and
+ * fails after `maxGameMs` of game time. Loading needs real time too (network and decoding),
+ * which each step's round trip to the page gives it.
  */
 export async function stepUntil(
   page: Page,
   predicate: () => boolean,
-  { timeoutMs = 10_000, stepMs = FRAME_MS, maxGameMs = 600_000 } = {},
+  { stepMs = FRAME_MS, maxGameMs = 10_000 } = {},
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let gameMs = 0;
-  for (;;) {
+  for (let gameMs = 0; ; gameMs += stepMs) {
     const ok = await page.evaluate(predicate).catch(() => false);
     if (ok) return;
-    if (Date.now() > deadline || gameMs > maxGameMs) {
+    if (gameMs > maxGameMs) {
       throw new Error(`condition not met after ${gameMs} ms of game time: ${predicate.toString()}`);
     }
     await page.clock.runFor(stepMs);
-    gameMs += stepMs;
   }
 }
 

@@ -33,7 +33,7 @@ export interface Point {
 export async function canvasShot(page: Page): Promise<Shot> {
   const box = await page.locator('canvas').first().boundingBox();
   if (!box) throw new Error('the game canvas is not on the page');
-  const captured = await page.screenshot({ clip: box });
+  const captured = await screenshotNow(page, { clip: box });
   const { data } = await sharp(captured)
     .resize(WIDTH, HEIGHT, { fit: 'fill' })
     .ensureAlpha()
@@ -43,6 +43,18 @@ export async function canvasShot(page: Page): Promise<Shot> {
     .png()
     .toBuffer();
   return { png, data };
+}
+
+/**
+ * A page screenshot of the game as it stands: the game is drawn once first, so the shot is
+ * right whether or not the test draws every frame.
+ */
+export async function screenshotNow(
+  page: Page,
+  options: Parameters<Page['screenshot']>[0] = {},
+): Promise<Buffer> {
+  await page.evaluate(() => window.mirelune!.drawFrame());
+  return page.screenshot(options);
 }
 
 async function write(path: string, bytes: Buffer): Promise<void> {

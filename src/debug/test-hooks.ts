@@ -1,0 +1,211 @@
+// What the browser tests need to share one loaded game between many tests: a reset that
+// brings the run back to how the loading screen leaves it (no scene running, the shared
+// state as new, no sound, empty logs, the real scenes in their places), a switch that stops
+// drawing while the game keeps stepping, and a census of what a test could leave behind.
+// Dev and test builds only.
+import Phaser from 'phaser';
+import { createInitialState, gameState } from '../shell/game-state';
+import { forgetSoundEffects } from '../shell/audio';
+import { setAdService, webAdService } from '../platform/ads';
+import { SCENE_KEYS, SCENES } from '../states/registry';
+import { debugLog } from './log';
+
+/** What a test could leave behind in the page, counted so that two counts can be compared. */
+export interface Census {
+  activeScenes: string[];
+  /** Scenes a test added, and game keys under which a scene is not the game's own. */
+  foreignScenes: string[];
+  sounds: number;
+  soundLog: number;
+  adLog: number;
+  paused: boolean;
+  domElements: number;
+  /** Where the canvas lies on the page. */
+  canvasBox: string;
+  keyCaptures: number;
+  textures: number;
+  /** Listener counts of the game-wide emitters, by emitter and event. */
+  listeners: Record<string, number>;
+  /** Properties on `window` that were not there when the game had loaded. */
+  windowExtras: string[];
+}
+
+type Step = (time: number, delta: number) => void;
+
+interface LoopWithCallback {
+  callback: Step;
+}
+
+interface SceneQueues {
+  _queue: unknown[];
+  _start: unknown[];
+  isProcessing: boolean;
+}
+
+export interface TestHooks {
+  reset(): void;
+  setDrawing(on: boolean): void;
+  /** Draws the game as it stands now, once, without stepping it (for a screenshot). */
+  drawFrame(): void;
+  census(): Census;
+}
+
+function listenerCounts(game: Phaser.Game): Record<string, number> {
+  const emitters: Record<string, Phaser.Events.EventEmitter> = {
+    game: game.events,
+    scale: game.scale,
+    sound: game.sound,
+    input: game.input.events,
+    textures: game.textures,
+    anims: game.anims,
+  };
+  const counts: Record<string, number> = {};
+  for (const [name, emitter] of Object.entries(emitters)) {
+    for (const event of emitter.eventNames()) {
+      counts[`${name}:${String(event)}`] = emitter.listenerCount(event);
+    }
+  }
+  for (const key of SCENE_KEYS) {
+    const events = game.scene.getScene(key)?.sys.events;
+    if (!events) continue;
+    for (const event of events.eventNames()) {
+      counts[`${key}:${String(event)}`] = events.listenerCount(event);
+    }
+  }
+  return counts;
+}
+
+/**
+ * Lists what the camera would draw, in drawing order, as drawing does: input takes the
+ * topmost object under the pointer by its place in this list.
+ */
+function listDrawnObjects(
+  camera: Phaser.Cameras.Scene2D.Camera,
+  objects: Phaser.GameObjects.GameObject[],
+): void {
+  for (const object of objects) {
+    if (!object.willRender(camera) || object instanceof Phaser.GameObjects.DOMElement) continue;
+    camera.addToRenderList(object);
+    if (object instanceof Phaser.GameObjects.Container) listDrawnObjects(camera, object.list);
+  }
+}
+
+/** Whether the scene manager would draw this scene (running, paused or still creating). */
+function isDrawn(scene: Phaser.Scene): boolean {
+  const { visible, status } = scene.sys.settings;
+  return visible && status >= Phaser.Scenes.LOADING && status < Phaser.Scenes.SLEEPING;
+}
+
+/**
+ * The game's step without drawing: input, sound, scenes, timers, tweens and animations run
+ * as usual, and what input reads of a drawn frame is made as drawing makes it (the sorted
+ * display lists, the cameras' places and their lists of drawn objects); the render events
+ * still fire (input polls the pointer on them). Only the canvas is left as it is.
+ */
+function logicStep(game: Phaser.Game): Step {
+  const events = game.events;
+  const Core = Phaser.Core.Events;
+  return (time, delta) => {
+    if (game.isPaused) return;
+    events.emit(Core.PRE_STEP, time, delta);
+    events.emit(Core.STEP, time, delta);
+    game.scene.update(time, delta);
+    events.emit(Core.POST_STEP, time, delta);
+    events.emit(Core.PRE_RENDER, game.renderer, time, delta);
+    for (const scene of game.scene.scenes.filter(isDrawn)) {
+      const displayList = scene.sys.displayList;
+      displayList.depthSort();
+      for (const camera of scene.cameras.cameras) {
+        if (!camera.visible || camera.alpha <= 0) continue;
+        camera.preRender();
+        listDrawnObjects(camera, displayList.getChildren());
+      }
+    }
+    (game.scene as unknown as SceneQueues).isProcessing = false;
+    events.emit(Core.POST_RENDER, game.renderer, time, delta);
+  };
+}
+
+/**
+ * Takes away the scenes a test added, puts the game's own scene back under every key a test
+ * replaced, and the game's order back.
+ */
+function restoreScenes(game: Phaser.Game): void {
+  const ownKeys = new Set<string>(SCENE_KEYS);
+  for (const scene of [...game.scene.scenes]) {
+    if (!ownKeys.has(scene.sys.settings.key)) game.scene.remove(scene.sys.settings.key);
+  }
+  SCENE_KEYS.forEach((key, i) => {
+    const scene = game.scene.getScene(key);
+    const own = SCENES[i]!;
+    if (scene instanceof own) return;
+    if (scene) game.scene.remove(key);
+    game.scene.add(key, own, false);
+  });
+  const order = new Map<string, number>(SCENE_KEYS.map((k, i) => [k, i]));
+  const rank = (s: Phaser.Scene) => order.get(s.sys.settings.key) ?? SCENE_KEYS.length;
+  game.scene.scenes.sort((a, b) => rank(a) - rank(b));
+}
+
+export function createTestHooks(game: Phaser.Game): TestHooks {
+  const loop = game.loop as unknown as LoopWithCallback;
+  // the loop takes its callback only once the game has booted, so the drawing step is the
+  // game's own rather than whatever the loop holds now
+  const drawingStep: Step = (time, delta) => game.step(time, delta);
+  const drawlessStep = logicStep(game);
+  let windowAtLoad: Set<string> | undefined;
+  const windowExtras = () => Object.keys(window).filter((k) => !windowAtLoad?.has(k));
+
+  return {
+    reset() {
+      windowAtLoad ??= new Set(Object.keys(window));
+      const manager = game.scene as unknown as SceneQueues;
+      manager._queue.length = 0;
+      for (const scene of game.scene.getScenes(false)) {
+        if (scene.sys.getStatus() !== Phaser.Scenes.PENDING)
+          game.scene.stop(scene.sys.settings.key);
+      }
+      restoreScenes(game);
+      game.sound.stopAll();
+      game.sound.removeAll();
+      forgetSoundEffects();
+      Object.assign(gameState, createInitialState());
+      debugLog.sounds.length = 0;
+      debugLog.ads.length = 0;
+      setAdService(webAdService);
+      game.input.keyboard?.clearCaptures();
+      for (const key of windowExtras()) Reflect.deleteProperty(window, key);
+      if (game.isPaused) game.resume();
+    },
+    setDrawing(on) {
+      loop.callback = on ? drawingStep : drawlessStep;
+    },
+    drawFrame() {
+      const renderer = game.renderer;
+      renderer.preRender();
+      game.scene.render(renderer);
+      renderer.postRender();
+    },
+    census() {
+      return {
+        activeScenes: game.scene.getScenes(true).map((s) => s.sys.settings.key),
+        foreignScenes: game.scene.scenes
+          .map((s) => s.sys.settings.key)
+          .filter((k) => {
+            const i = (SCENE_KEYS as readonly string[]).indexOf(k);
+            return i < 0 || !(game.scene.getScene(k) instanceof SCENES[i]!);
+          }),
+        sounds: (game.sound as unknown as { sounds: unknown[] }).sounds.length,
+        soundLog: debugLog.sounds.length,
+        adLog: debugLog.ads.length,
+        paused: game.isPaused,
+        domElements: game.domContainer?.childElementCount ?? 0,
+        canvasBox: JSON.stringify(game.canvas.getBoundingClientRect()),
+        keyCaptures: game.input.keyboard?.captures.length ?? 0,
+        textures: game.textures.getTextureKeys().length,
+        listeners: listenerCounts(game),
+        windowExtras: windowExtras(),
+      };
+    },
+  };
+}

@@ -1,0 +1,113 @@
+// The browser tests' `test`: each Playwright worker loads the game once, on a paused page
+// clock, and every test gets that page back reset (no scene running, the shared state as
+// new, no sound, empty logs, the real scenes in place, the clock's date at a known instant)
+// with drawing off, so the game steps its logic, tweens and input without paying for
+// pixels. A census taken at the start of every test must match the one taken after the
+// first reset: anything an earlier test left behind that the reset cannot take away (a
+// listener, a DOM element, a sound, a texture) fails the next test, by name.
+//
+// `test.use({ drawing: true })` draws for tests whose point is pixels (screenshots, masks,
+// the text field's placement); `test.use({ freshPage: true })` gives a page of its own that
+// has loaded nothing, for the tests of loading, the start page and start-up, and for tests
+// that change the page itself (routes, init scripts, touch).
+import { test as base, expect, type Page } from '@playwright/test';
+import { advance, CLOCK_START, FRAME_MS, markShared, openFreshGame } from './game';
+
+const VIEWPORT = { width: 800, height: 600 };
+
+export interface GameTestOptions {
+  /** Draw every frame (off: the game steps without drawing). */
+  drawing: boolean;
+  /** A new page of its own for this test, with nothing loaded. */
+  freshPage: boolean;
+}
+
+interface WorkerFixtures {
+  sharedGame: SharedGame;
+}
+
+type Census = ReturnType<NonNullable<Window['mirelune']>['census']>;
+
+interface SharedGame {
+  page: Page;
+  /** What a reset page holds, taken after the first reset of this worker. */
+  baseline: Census | undefined;
+  /** The test that had the page last. */
+  lastTest: string;
+}
+
+/** Brings the shared page back to how the loading screen leaves it, and sets drawing. */
+async function resetGame(page: Page, drawing: boolean): Promise<void> {
+  const size = page.viewportSize();
+  if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
+    await page.setViewportSize(VIEWPORT);
+    // the scale manager fits the canvas again on its next step
+    await advance(page, FRAME_MS);
+  }
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
+  await page.evaluate((draw) => {
+    window.mirelune!.reset();
+    window.mirelune!.setDrawing(draw);
+  }, drawing);
+  await page.clock.setSystemTime(CLOCK_START);
+}
+
+/** The differences between two counts, as readable lines. */
+function leftovers(baseline: Census, now: Census): string[] {
+  const lines: string[] = [];
+  const { listeners: before, ...restBefore } = baseline;
+  const { listeners: after, ...restNow } = now;
+  for (const [key, value] of Object.entries(restNow)) {
+    const was = (restBefore as Record<string, unknown>)[key];
+    if (JSON.stringify(value) !== JSON.stringify(was)) {
+      lines.push(`${key}: ${JSON.stringify(was)} → ${JSON.stringify(value)}`);
+    }
+  }
+  for (const event of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    if ((before[event] ?? 0) !== (after[event] ?? 0)) {
+      lines.push(`listeners of ${event}: ${before[event] ?? 0} → ${after[event] ?? 0}`);
+    }
+  }
+  return lines;
+}
+
+export const test = base.extend<GameTestOptions, WorkerFixtures>({
+  drawing: [false, { option: true }],
+  freshPage: [false, { option: true }],
+
+  sharedGame: [
+    async ({ browser }, use) => {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await use({ page, baseline: undefined, lastTest: 'none: the game has just loaded' });
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  page: async ({ page, sharedGame, freshPage, drawing }, use, testInfo) => {
+    if (freshPage) {
+      await use(page);
+      return;
+    }
+    const shared = sharedGame.page;
+    if (!sharedGame.baseline) {
+      await openFreshGame(shared);
+      markShared(shared);
+    }
+    await resetGame(shared, drawing);
+    const census = await shared.evaluate(() => window.mirelune!.census());
+    sharedGame.baseline ??= census;
+    const left = leftovers(sharedGame.baseline, census);
+    expect(left, `left behind by an earlier test (the last: ${sharedGame.lastTest})`).toEqual([]);
+    sharedGame.lastTest = testInfo.titlePath.join(' › ');
+    await use(shared);
+    // a test's own page listeners (errors, console) end with it
+    for (const event of ['pageerror', 'console', 'dialog', 'request', 'response'] as const) {
+      shared.removeAllListeners(event);
+    }
+  },
+});
+
+export { expect };
