@@ -2,6 +2,7 @@
 // to the moments of its entrance, reading the outfit record and the glow marks, and the
 // names of the level's sprites.
 import type { Page } from '@playwright/test';
+import type {} from './support/in-page';
 import {
   advance,
   FRAME_MS,
@@ -10,14 +11,14 @@ import {
   sharedState,
   startScene,
 } from './support/game';
+import { ACXARR_LENGTH, ALPHA, CARR_LENGTH, PANEL_OPEN_MS, slots } from './support/play';
 
-/** Game time from the scene's creation until the transition panel has opened. */
-export const PANEL_OPEN_MS = 1700;
+/** Game time from the scene's creation until the transition panel has opened; controls test their pixels from ALPHA. */
+export { ALPHA, PANEL_OPEN_MS };
+
 /** From the panel's opening: the two real-time waits, then the slide and the column. */
 export const SLIDE_STARTS_MS = 810;
 export const ENTRANCE_MS = 2000;
-/** The alpha threshold every control of the level tests its pixels with. */
-export const ALPHA = 10;
 
 export const BUTTONS = ['btn1', 'btn2', 'btn3', 'btn4', 'btn5', 'btn6', 'btn7'] as const;
 
@@ -38,8 +39,8 @@ export const THUMBNAILS: readonly string[] = [
 export async function enterDressup(page: Page): Promise<void> {
   await startScene(page, 'dressup', {
     lcount: 0,
-    carr: new Array<number>(16).fill(0),
-    acxArr: new Array<number>(17).fill(0),
+    carr: slots(CARR_LENGTH, []),
+    acxArr: slots(ACXARR_LENGTH, []),
   });
   // the pointer's first move onto the canvas brings no over events: rest it on the canvas
   await restPointer(page);
@@ -77,32 +78,17 @@ interface Brief {
 /** Visibility, frame and marks of many named objects of the running scenes, in one call. */
 async function briefs(page: Page, names: readonly string[]): Promise<Brief[]> {
   return page.evaluate((wanted) => {
-    type GO = Phaser.GameObjects.Sprite & {
-      list?: GO[];
-      markFilters?: { name: string; originalDistance?: number; outerStrength?: number }[];
-    };
-    const byName = new Map<string, GO>();
-    const walk = (list: GO[]) => {
-      for (const o of list) {
-        byName.set(o.name, o);
-        if (Array.isArray(o.list)) walk(o.list);
-      }
-    };
-    for (const scene of window.mirelune!.game.scene.getScenes(true))
-      walk(scene.children.list as GO[]);
+    const helpers = window.testPage!;
+    const byName = new Map(helpers.allObjects().map((o) => [o.name, o]));
     return wanted.map((name) => {
       const o = byName.get(name);
       if (!o) throw new Error(`no game object named ${name}`);
-      const frame = o.frame?.name;
+      const frame = helpers.frameName(o);
       return {
         name,
-        visible: o.visible,
+        visible: (o as unknown as Phaser.GameObjects.Sprite).visible,
         frame: typeof frame === 'number' ? frame : null,
-        filters: (o.markFilters ?? []).map((f) => ({
-          name: f.name,
-          ...(f.originalDistance === undefined ? {} : { distance: f.originalDistance }),
-          ...(f.outerStrength === undefined ? {} : { outerStrength: f.outerStrength }),
-        })),
+        filters: helpers.marks(o),
       };
     });
   }, names);

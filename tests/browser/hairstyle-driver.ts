@@ -2,16 +2,17 @@
 // it, stepping to the moments of the entrance, reading the hair slots and the glow marks,
 // and the names of the level's sprites.
 import type { Page } from '@playwright/test';
+import type {} from './support/in-page';
 import { advance, FRAME_MS, objectState, sharedState, startScene } from './support/game';
+import { ACXARR_LENGTH, ALPHA, CARR_LENGTH, PANEL_OPEN_MS, slots } from './support/play';
 
-/** Game time from the scene's creation until the transition panel has opened. */
-export const PANEL_OPEN_MS = 1700;
+/** Game time from the scene's creation until the transition panel has opened; controls test their pixels from ALPHA. */
+export { ALPHA, PANEL_OPEN_MS };
+
 /** From the panel's opening: the two real-time waits before the slide. */
 export const SLIDE_STARTS_MS = 810;
 /** The slide and the fades, which end the entrance. */
 export const SLIDE_MS = 700;
-/** The alpha threshold every control of the level tests its pixels with. */
-export const ALPHA = 10;
 
 const family = (prefix: string): string[] =>
   Array.from({ length: 10 }, (_, i) => `${prefix}${i + 1}`);
@@ -22,10 +23,8 @@ export const THUMBNAILS: readonly string[] = [...HAIR, ...ACCESSORIES];
 export const BUTTONS = ['btn8', 'btn9'] as const;
 
 /** A `carr` array of the shared state with slots 1 to 13 set as given. */
-export function carrOf(slots: readonly number[]): number[] {
-  const carr = new Array<number>(16).fill(0);
-  slots.forEach((v, i) => (carr[i + 1] = v));
-  return carr;
+export function carrOf(values: readonly number[]): number[] {
+  return slots(CARR_LENGTH, values);
 }
 
 /** Starts `hairstyle` as level select does after level 1, with this level-1 outfit. */
@@ -33,7 +32,7 @@ export async function enterHairstyle(page: Page, carrSlots: readonly number[] = 
   await startScene(page, 'hairstyle', {
     lcount: 1,
     carr: carrOf(carrSlots),
-    acxArr: new Array<number>(17).fill(0),
+    acxArr: slots(ACXARR_LENGTH, []),
   });
 }
 
@@ -64,15 +63,8 @@ async function readMarks(
   return page.evaluate((wanted) => {
     type GO = Phaser.GameObjects.GameObject & { markFilters?: MarkRecord[]; visible?: boolean };
     const found = new Map<string, GO>();
-    const walk = (list: GO[]) => {
-      for (const o of list) {
-        if (wanted.includes(o.name)) found.set(o.name, o);
-        const children = (o as unknown as { list?: GO[] }).list;
-        if (Array.isArray(children)) walk(children);
-      }
-    };
-    for (const scene of window.mirelune!.game.scene.getScenes(true)) {
-      walk(scene.children.list);
+    for (const o of window.testPage!.allObjects()) {
+      if (wanted.includes(o.name)) found.set(o.name, o);
     }
     return wanted.map((name) => {
       const o = found.get(name);

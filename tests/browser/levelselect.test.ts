@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import type {} from './support/in-page';
 import {
   adCalls,
   advance,
@@ -63,22 +64,7 @@ async function transparentPoint(page: Page, name: string): Promise<{ x: number; 
       .getScene('levelselect')
       .children.getByName(n) as Phaser.GameObjects.Sprite;
     const frame = sprite.frame;
-    const canvas = document.createElement('canvas');
-    canvas.width = frame.cutWidth;
-    canvas.height = frame.cutHeight;
-    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-    ctx.drawImage(
-      frame.source.image as CanvasImageSource,
-      frame.cutX,
-      frame.cutY,
-      frame.cutWidth,
-      frame.cutHeight,
-      0,
-      0,
-      frame.cutWidth,
-      frame.cutHeight,
-    );
-    const data = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight).data;
+    const { data } = window.testPage!.framePixels(frame);
     const alpha = (x: number, y: number) => data[(y * frame.cutWidth + x) * 4 + 3]!;
     let best: [number, number] | null = null;
     let bestD = Infinity;

@@ -5,6 +5,7 @@
 // closed transition panel hides the whole scene.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import type {} from './support/in-page';
 import {
   advance,
   click,
@@ -186,10 +187,7 @@ test('the title at the end of its introduction, in each of the three looks', asy
   );
   // and the doll has come to rest in her place
   await stepUntil(page, () => {
-    const scene = window.mirelune!.game.scene.getScene('titlescreen');
-    const walk = (list: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.GameObject[] =>
-      list.flatMap((o) => [o, ...walk((o as Phaser.GameObjects.Container).list ?? [])]);
-    const doll = walk(scene.children.list).find((o) => o.name === 'titledollGroup');
+    const doll = window.testPage!.named('titledollGroup');
     return (doll as Phaser.GameObjects.Container | undefined)?.x === 0;
   });
   await advance(page, 200);
@@ -203,19 +201,9 @@ test('the title at the end of its introduction, in each of the three looks', asy
       page,
       () => {
         const wanted = (window as unknown as { wantedLook: number }).wantedLook;
-        const scene = window.mirelune!.game.scene.getScene('titlescreen');
-        type GO = Phaser.GameObjects.GameObject;
-        const find = (list: GO[], name: string): GO | null => {
-          for (const o of list) {
-            if (o.name === name) return o;
-            const inner = (o as Phaser.GameObjects.Container).list;
-            const hit = Array.isArray(inner) ? find(inner, name) : null;
-            if (hit) return hit;
-          }
-          return null;
-        };
-        const dress = find(scene.children.list, 'titledolldress') as Phaser.GameObjects.Sprite;
-        const doll = find(scene.children.list, 'titledollGroup') as Phaser.GameObjects.Container;
+        const helpers = window.testPage!;
+        const dress = helpers.named<Phaser.GameObjects.Sprite>('titledolldress')!;
+        const doll = helpers.named<Phaser.GameObjects.Container>('titledollGroup')!;
         return String(dress.frame.name) === String(wanted) && doll.x === 0;
       },
       { stepMs: 100, maxGameMs: 60_000 },

@@ -2,9 +2,11 @@
 // doll dressed by levels 1 and 2, the scenes' timings, and reading marks and slots.
 import type { Page } from '@playwright/test';
 import { advance, FRAME_MS, objectState, sharedState, startScene } from './support/game';
+import { ACXARR_LENGTH, ALPHA, CARR_LENGTH, PANEL_OPEN_MS, slots } from './support/play';
 
-/** Game time from the scene's creation until the transition panel has opened. */
-export const PANEL_OPEN_MS = 1700;
+/** Game time from the scene's creation until the transition panel has opened; controls test their pixels from ALPHA. */
+export { ALPHA, PANEL_OPEN_MS };
+
 /** The bubble's delay and growth (game clock), then its pause (real time). */
 export const BUBBLE_DELAY_MS = 1000;
 export const BUBBLE_GROW_MS = 500;
@@ -13,20 +15,12 @@ export const BUBBLE_PAUSE_MS = 3000;
 export const FLASH_MS = (20 / 24) * 1000;
 export const ZOOM_MS = 1000;
 export const CHASE_STEP_MS = 500;
-/** Controls of level 3 test pixels from alpha 10, the filter thumbnails only opaque ones. */
-export const ALPHA = 10;
 
 export const EAR_BUTTONS = [1, 2, 3, 4, 5, 6].map((n) => `sanimalear${n}`);
 export const THUMBNAILS = [1, 2, 3, 4, 5, 6].map((n) => `sfilter${n}`);
 
 /** Dress 4 under coat 2, bag 3, earrings, chain 4, head accessory, shoes 2. */
 export const DRESSED_CARR = [4, 35, 35, 2, 3, 1, 0, 4, 0, 6, 0, 0, 2];
-
-function slots(length: number, values: readonly number[]): number[] {
-  const array = new Array<number>(length).fill(0);
-  values.forEach((v, i) => (array[i + 1] = v));
-  return array;
-}
 
 export interface Outfit {
   readonly carr?: readonly number[];
@@ -42,8 +36,8 @@ export async function enterScene(
 ): Promise<void> {
   await startScene(page, key, {
     lcount: 2,
-    carr: slots(16, outfit.carr ?? DRESSED_CARR),
-    acxArr: slots(17, outfit.acx ?? [3, 5]),
+    carr: slots(CARR_LENGTH, outfit.carr ?? DRESSED_CARR),
+    acxArr: slots(ACXARR_LENGTH, outfit.acx ?? [3, 5]),
   });
 }
 

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import type {} from './support/in-page';
 import {
   advance,
   adCalls,
@@ -134,14 +135,7 @@ async function startTitleWithProbe(page: Page, state: Record<string, unknown>): 
     };
     scene.events.once('create', () => {
       log.createdAt = performance.now();
-      const walk = (list: Phaser.GameObjects.GameObject[]) => {
-        for (const item of list) {
-          byName.set(item.name, item as Any);
-          const children = (item as unknown as { list?: Phaser.GameObjects.GameObject[] }).list;
-          if (Array.isArray(children)) walk(children);
-        }
-      };
-      walk(scene.children.list);
+      for (const item of window.testPage!.sceneObjects(scene)) byName.set(item.name, item as Any);
       game.events.on('poststep', record);
       scene.events.once('shutdown', () => game.events.off('poststep', record));
     });

@@ -2,6 +2,7 @@
 // directly, step game time, find game objects by name and read their state, and point at
 // a control through its own opaque pixels.
 import { expect, type Page } from '@playwright/test';
+import type {} from './in-page';
 
 /** A fixed instant for the page clock, so runs are repeatable. */
 export const CLOCK_START = new Date('2026-06-01T10:00:00Z');
@@ -62,6 +63,13 @@ export async function openGame(
   await startScene(page, 'titlescreen');
 }
 
+/** Puts the page-side helpers (./in-page.ts) on `window.testPage`. */
+export async function installPageHelpers(page: Page): Promise<void> {
+  await page.evaluate(async (url) => {
+    window.testPage = (await import(/* @vite-ignore */ url)) as typeof window.testPage;
+  }, '/tests/browser/support/in-page.ts');
+}
+
 /** Loads the game into a page that has nothing loaded yet. */
 export async function openFreshGame(
   page: Page,
@@ -71,6 +79,7 @@ export async function openFreshGame(
   await page.clock.pauseAt(CLOCK_START);
   await page.goto(options.path ?? '/');
   await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
+  await installPageHelpers(page);
   // let the scale manager fit the canvas and boot run
   await advance(page, 100);
   if ((options.until ?? 'loaded') === 'loaded') {
@@ -147,30 +156,15 @@ export async function maybeObjectState(page: Page, name: string): Promise<Object
   return page.evaluate(readObjectInPage, name);
 }
 
-/** Runs in the page: finds the object by name, depth-first through containers, topmost scene last. */
+/** Runs in the page: the named object's state (see `named` for which one). */
 function readObjectInPage(name: string): ObjectState | null {
-  type GO = Phaser.GameObjects.GameObject & Record<string, unknown>;
-  const game = window.mirelune!.game;
-  const walk = (list: GO[], out: GO[]) => {
-    for (const o of list) {
-      out.push(o);
-      const children = (o as unknown as { list?: GO[] }).list;
-      if (Array.isArray(children)) walk(children, out);
-    }
-  };
-  let match: GO | undefined;
-  let index = -1;
-  for (const scene of game.scene.getScenes(true)) {
-    const all: GO[] = [];
-    walk(scene.children.list as GO[], all);
-    const i = all.findIndex((o) => o.name === name);
-    if (i >= 0) {
-      match = all[i];
-      index = i;
-    }
-  }
+  const helpers = window.testPage!;
+  const match = helpers.named(name);
   if (!match) return null;
-  const o = match as unknown as Phaser.GameObjects.Sprite & { list?: unknown };
+  const depthIndex = Math.max(
+    ...helpers.runningScenes().map((scene) => helpers.sceneObjects(scene).indexOf(match)),
+  );
+  const o = match as unknown as Phaser.GameObjects.Sprite;
   let effectivelyVisible = o.visible !== false && (o.alpha ?? 1) > 0;
   let parent = o.parentContainer;
   while (parent) {
@@ -178,26 +172,11 @@ function readObjectInPage(name: string): ObjectState | null {
     parent = parent.parentContainer;
   }
   const m = o.getWorldTransformMatrix?.();
-  const frameName = o.frame?.name;
-  type Mark = {
-    name: string;
-    distance?: number;
-    outerStrength?: number;
-    originalDistance?: number;
-  };
-  const filterList = (o as unknown as { markFilters?: Mark[] }).markFilters ?? [];
   return {
     name,
     type: o.type,
     textureKey: o.texture?.key ?? null,
-    frame:
-      frameName === undefined
-        ? null
-        : typeof frameName === 'number'
-          ? frameName
-          : frameName === '__BASE'
-            ? 0
-            : frameName,
+    frame: helpers.frameName(match),
     visible: o.visible !== false,
     effectivelyVisible,
     x: o.x,
@@ -210,12 +189,8 @@ function readObjectInPage(name: string): ObjectState | null {
     alpha: o.alpha,
     tint: typeof o.tint === 'number' ? o.tint : null,
     inputEnabled: Boolean(o.input?.enabled),
-    filters: filterList.map((f) => ({
-      name: f.name,
-      ...(f.originalDistance === undefined ? {} : { distance: f.originalDistance }),
-      ...(f.outerStrength === undefined ? {} : { outerStrength: f.outerStrength }),
-    })),
-    depthIndex: index,
+    filters: helpers.marks(match),
+    depthIndex,
     animKey: o.anims?.currentAnim?.key ?? null,
     animPlaying: Boolean(o.anims?.isPlaying),
     text:
@@ -236,41 +211,12 @@ export async function opaquePoint(
 ): Promise<{ x: number; y: number }> {
   const point = await page.evaluate(
     ([n, a]) => {
-      type GO = Phaser.GameObjects.GameObject;
+      const helpers = window.testPage!;
       const game = window.mirelune!.game;
-      const walk = (list: GO[], out: GO[]) => {
-        for (const o of list) {
-          out.push(o);
-          const children = (o as unknown as { list?: GO[] }).list;
-          if (Array.isArray(children)) walk(children, out);
-        }
-      };
-      let sprite: Phaser.GameObjects.Sprite | undefined;
-      for (const scene of game.scene.getScenes(true)) {
-        const all: GO[] = [];
-        walk(scene.children.list, all);
-        const s = all.find((o) => o.name === n);
-        if (s) sprite = s as Phaser.GameObjects.Sprite;
-      }
+      const sprite = helpers.named<Phaser.GameObjects.Sprite>(n);
       if (!sprite) return null;
       const frame = sprite.frame;
-      const source = frame.source.image as CanvasImageSource;
-      const canvas = document.createElement('canvas');
-      canvas.width = frame.cutWidth;
-      canvas.height = frame.cutHeight;
-      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-      ctx.drawImage(
-        source,
-        frame.cutX,
-        frame.cutY,
-        frame.cutWidth,
-        frame.cutHeight,
-        0,
-        0,
-        frame.cutWidth,
-        frame.cutHeight,
-      );
-      const pixels = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight).data;
+      const { data: pixels } = helpers.framePixels(frame);
       let sx = 0;
       let sy = 0;
       let count = 0;

@@ -4,14 +4,14 @@
 // real presses on the controls' own opaque pixels.
 import type { Page } from '@playwright/test';
 import { advance, click, FRAME_MS, startScene } from './game';
+import { ACXARR_LENGTH, CARR_LENGTH } from '../../../src/shell/game-state';
 
 /** Game time from a scene's creation until its transition panel has opened. */
 export const PANEL_OPEN_MS = 1700;
 /** Sheet buttons and most controls count pixels from this alpha. */
 export const ALPHA = 10;
 
-export const CARR_LENGTH = 16;
-export const ACXARR_LENGTH = 17;
+export { CARR_LENGTH, ACXARR_LENGTH };
 
 /** An array of the outfit record with slots 1, 2, … set to `values`. */
 export function slots(length: number, values: readonly number[]): number[] {
@@ -69,22 +69,14 @@ export interface GroupState {
 /** Reads the named group of the running scenes and its direct members. */
 export async function groupState(page: Page, name: string): Promise<GroupState> {
   const found = await page.evaluate((groupName) => {
-    type GO = Phaser.GameObjects.GameObject & Record<string, unknown>;
-    type Marked = { markFilters?: { name: string }[] };
-    const game = window.mirelune!.game;
-    let group: Phaser.GameObjects.Container | undefined;
-    const walk = (list: GO[]) => {
-      for (const o of list) {
-        if (o.name === groupName && o.type === 'Container') {
-          group = o as unknown as Phaser.GameObjects.Container;
-        }
-        const children = (o as unknown as { list?: GO[] }).list;
-        if (Array.isArray(children)) walk(children);
-      }
-    };
-    for (const scene of game.scene.getScenes(true)) walk(scene.children.list as GO[]);
+    type GO = Phaser.GameObjects.GameObject;
+    const helpers = window.testPage!;
+    const group = helpers
+      .allObjects()
+      .filter((o) => o.name === groupName && o.type === 'Container')
+      .at(-1) as Phaser.GameObjects.Container | undefined;
     if (!group) return null;
-    const marks = (o: unknown) => ((o as Marked).markFilters ?? []).map((f) => f.name);
+    const marks = (o: GO) => helpers.marks(o).map((f) => f.name);
     const internal = (group.filters?.internal.list ?? []) as unknown as {
       maskGameObject?: Phaser.GameObjects.GameObject | null;
     }[];
@@ -100,11 +92,10 @@ export async function groupState(page: Page, name: string): Promise<GroupState> 
       masks: internal.flatMap((f) => (f.maskGameObject ? [f.maskGameObject.name] : [])),
       members: group.list.map((child) => {
         const s = child as Phaser.GameObjects.Sprite;
-        const frameName = s.frame?.name as number | string | undefined;
         return {
           name: s.name,
           type: s.type,
-          frame: frameName === undefined ? null : frameName === '__BASE' ? 0 : frameName,
+          frame: helpers.frameName(child),
           visible: s.visible,
           tint: typeof s.tint === 'number' ? s.tint : null,
           filters: marks(s),
@@ -141,46 +132,41 @@ export const OPAQUE = 255;
  * input, it and its groups are shown, the transition panel lies open (or is gone), and it
  * has stood still since the last look (so a press lands where it is drawn).
  */
-function pressableInPage(name: string): boolean {
+function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
   type GO = Phaser.GameObjects.Sprite;
   const w = window as unknown as { __lastSeenAt?: Record<string, string> };
-  let target: GO | undefined;
-  let bottomHalf: GO | undefined;
-  for (const scene of window.mirelune!.game.scene.getScenes(true)) {
-    const walk = (list: Phaser.GameObjects.GameObject[]) => {
-      for (const o of list) {
-        if (o.name === name) target = o as GO;
-        if (o.name === 'levelup2') bottomHalf = o as GO;
-        const children = (o as unknown as { list?: Phaser.GameObjects.GameObject[] }).list;
-        if (Array.isArray(children)) walk(children);
-      }
-    };
-    walk(scene.children.list);
-  }
-  if (!target?.input?.enabled) return false;
+  const helpers = window.testPage!;
+  const target = helpers.newestNamed<GO>(name);
+  const bottomHalf = helpers.newestNamed<GO>('levelup2');
+  if (!target?.input?.enabled) return 'not yet';
   for (let o: GO | Phaser.GameObjects.Container | null = target; o; o = o.parentContainer) {
-    if (!o.visible || o.alpha <= 0) return false;
+    if (!o.visible || o.alpha <= 0) return 'not yet';
   }
-  if (bottomHalf && bottomHalf.y < 863.8 - 0.01) return false;
+  if (bottomHalf && bottomHalf.y < 863.8 - 0.01) return 'not yet';
   const m = target.getWorldTransformMatrix();
   const at = [m.tx, m.ty, m.a, m.b, target.frame.name].join(',');
   w.__lastSeenAt ??= {};
   const still = w.__lastSeenAt[name] === at;
   w.__lastSeenAt[name] = at;
-  return still;
+  return still ? 'ready' : 'moving';
 }
 
 /** Steps the game until the named control can be pressed; throws after `limitMs` of game time. */
 export async function untilPressable(page: Page, name: string, limitMs = 30_000): Promise<void> {
-  for (let ms = 0; ms <= limitMs; ms += WAIT_STEP_MS) {
-    if (await page.evaluate(pressableInPage, name)) return;
-    await advance(page, WAIT_STEP_MS);
+  for (let ms = 0; ms <= limitMs; ) {
+    const seen = await page.evaluate(pressableInPage, name);
+    if (seen === 'ready') return;
+    const step = seen === 'moving' ? WAIT_STEP_MS : FAR_STEP_MS;
+    await advance(page, step);
+    ms += step;
   }
   throw new Error(`${name} could not be pressed within ${limitMs} ms of game time`);
 }
 
-/** How far the game steps between two looks while waiting for a control. */
+/** How far the game steps between two looks while waiting for a control that is on its way. */
 const WAIT_STEP_MS = 3 * FRAME_MS;
+/** How far it steps while the control is not there yet (hidden, off, under the panel). */
+const FAR_STEP_MS = 10 * FRAME_MS;
 
 /** Waits until the control can be pressed, then presses and releases it on its own pixels. */
 export async function press(page: Page, name: string, minAlpha = ALPHA): Promise<void> {
@@ -190,9 +176,9 @@ export async function press(page: Page, name: string, minAlpha = ALPHA): Promise
 
 /** Steps the game until the scene runs; throws after `limitMs` of game time. */
 export async function untilScene(page: Page, key: string, limitMs = 10_000): Promise<void> {
-  for (let ms = 0; ms <= limitMs; ms += WAIT_STEP_MS) {
+  for (let ms = 0; ms <= limitMs; ms += FAR_STEP_MS) {
     if (await page.evaluate((k) => window.mirelune!.game.scene.isActive(k), key)) return;
-    await advance(page, WAIT_STEP_MS);
+    await advance(page, FAR_STEP_MS);
   }
   throw new Error(`${key} did not start within ${limitMs} ms of game time`);
 }

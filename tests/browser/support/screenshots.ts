@@ -9,6 +9,7 @@ import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { advance, FRAME_MS } from './game';
+import type {} from './in-page';
 
 const WIDTH = 800;
 const HEIGHT = 600;
@@ -88,19 +89,11 @@ export async function keepShot(page: Page, name: string, options: KeepOptions = 
 async function setShown(page: Page, names: readonly string[], shown: boolean): Promise<void> {
   const missing = await page.evaluate(
     ([wanted, show]) => {
-      type GO = Phaser.GameObjects.GameObject & { visible?: boolean; list?: GO[] };
       const found = new Set<string>();
-      const walk = (list: GO[]) => {
-        for (const o of list) {
-          if (wanted.includes(o.name)) {
-            (o as unknown as Phaser.GameObjects.Components.Visible).setVisible(show);
-            found.add(o.name);
-          }
-          if (Array.isArray(o.list)) walk(o.list);
-        }
-      };
-      for (const scene of window.mirelune!.game.scene.getScenes(true)) {
-        walk(scene.children.list);
+      for (const o of window.testPage!.allObjects()) {
+        if (!wanted.includes(o.name)) continue;
+        (o as unknown as Phaser.GameObjects.Components.Visible).setVisible(show);
+        found.add(o.name);
       }
       return wanted.filter((n) => !found.has(n));
     },
@@ -149,35 +142,11 @@ export function differingPixels(a: Shot, b: Shot, threshold = 24): Point[] {
 export async function bodyPoints(page: Page, group: string, step = 8): Promise<Point[]> {
   const points = await page.evaluate(
     ([groupName, gridStep]) => {
-      type GO = Phaser.GameObjects.GameObject & { list?: GO[] };
-      let body: Phaser.GameObjects.Sprite | undefined;
-      const walk = (list: GO[], inGroup: boolean) => {
-        for (const o of list) {
-          if (inGroup && o.name === 'bbody') body = o as unknown as Phaser.GameObjects.Sprite;
-          if (Array.isArray(o.list)) walk(o.list, inGroup || o.name === groupName);
-        }
-      };
-      for (const scene of window.mirelune!.game.scene.getScenes(true)) {
-        walk(scene.children.list, false);
-      }
+      const helpers = window.testPage!;
+      const body = helpers.named<Phaser.GameObjects.Sprite>('bbody', groupName);
       if (!body) return null;
       const frame = body.frame;
-      const canvas = document.createElement('canvas');
-      canvas.width = frame.cutWidth;
-      canvas.height = frame.cutHeight;
-      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-      ctx.drawImage(
-        frame.source.image as CanvasImageSource,
-        frame.cutX,
-        frame.cutY,
-        frame.cutWidth,
-        frame.cutHeight,
-        0,
-        0,
-        frame.cutWidth,
-        frame.cutHeight,
-      );
-      const { data } = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight);
+      const { data } = helpers.framePixels(frame);
       const opaque = (x: number, y: number) =>
         x >= 0 &&
         y >= 0 &&
@@ -215,17 +184,7 @@ export async function bodyPoints(page: Page, group: string, step = 8): Promise<P
 /** The four corners, in game space, of a clip shape drawn as one filled rectangle. */
 export async function clipCorners(page: Page, name: string): Promise<Point[]> {
   const corners = await page.evaluate((clipName) => {
-    type GO = Phaser.GameObjects.GameObject & { list?: GO[] };
-    let clip: Phaser.GameObjects.Graphics | undefined;
-    const walk = (list: GO[]) => {
-      for (const o of list) {
-        if (o.name === clipName) clip = o as unknown as Phaser.GameObjects.Graphics;
-        if (Array.isArray(o.list)) walk(o.list);
-      }
-    };
-    for (const scene of window.mirelune!.game.scene.getScenes(true)) {
-      walk(scene.children.list);
-    }
+    const clip = window.testPage!.named<Phaser.GameObjects.Graphics>(clipName);
     if (!clip) return null;
     // the shape is drawn by one fill of a rectangle: its last command, x, y, width, height
     const commands = clip.commandBuffer as number[];
