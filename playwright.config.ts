@@ -18,7 +18,7 @@ const PLAYS = ['**/whole-play.test.ts'];
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  timeout: 60_000,
+  timeout: 120_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',

@@ -77,16 +77,32 @@ function listenerCounts(game: Phaser.Game): Record<string, number> {
 
 /**
  * Lists what the camera would draw, in drawing order, as drawing does: input takes the
- * topmost object under the pointer by its place in this list.
+ * topmost object under the pointer by its place in this list. Page elements of the game
+ * (the hashtag field) are placed on the page as drawing places them.
  */
 function listDrawnObjects(
+  renderer: Phaser.Renderer.WebGL.WebGLRenderer | Phaser.Renderer.Canvas.CanvasRenderer,
   camera: Phaser.Cameras.Scene2D.Camera,
   objects: Phaser.GameObjects.GameObject[],
 ): void {
   for (const object of objects) {
-    if (!object.willRender(camera) || object instanceof Phaser.GameObjects.DOMElement) continue;
+    if (!object.willRender(camera)) continue;
+    if (object instanceof Phaser.GameObjects.DOMElement) {
+      const place = object as unknown as {
+        renderWebGL(r: unknown, src: unknown, cam: unknown, parent?: unknown): void;
+      };
+      place.renderWebGL(
+        renderer,
+        object,
+        camera,
+        object.parentContainer?.getWorldTransformMatrix(),
+      );
+      continue;
+    }
     camera.addToRenderList(object);
-    if (object instanceof Phaser.GameObjects.Container) listDrawnObjects(camera, object.list);
+    if (object instanceof Phaser.GameObjects.Container) {
+      listDrawnObjects(renderer, camera, object.list);
+    }
   }
 }
 
@@ -118,7 +134,7 @@ function logicStep(game: Phaser.Game): Step {
       for (const camera of scene.cameras.cameras) {
         if (!camera.visible || camera.alpha <= 0) continue;
         camera.preRender();
-        listDrawnObjects(camera, displayList.getChildren());
+        listDrawnObjects(game.renderer, camera, displayList.getChildren());
       }
     }
     (game.scene as unknown as SceneQueues).isProcessing = false;

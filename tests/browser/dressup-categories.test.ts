@@ -201,7 +201,6 @@ const PAGES: readonly { button: string; pages: { shown: string[]; frame: number 
 test('every category pages forward and backward with wrap-around, one page a press, and reopens on its first page', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
   await openGame(page);
   await enterAndFinishEntrance(page);
   await openCategory(page, 'btn2');

@@ -282,7 +282,6 @@ const SEQUENCES: readonly { name: string; steps: readonly Step[] }[] = [
 test.describe('dressing the doll through the wardrobe', () => {
   for (const { name, steps } of SEQUENCES) {
     test(name, async ({ page }, info) => {
-      test.setTimeout(300_000);
       await openGame(page);
       await enterAndFinishEntrance(page);
       await play(page, steps, info);

@@ -57,8 +57,6 @@ async function framesOver(page: Page, frames: number): Promise<number[]> {
   return seen;
 }
 
-test.setTimeout(240_000);
-
 test.describe('the replay button', () => {
   test.beforeEach(async ({ page }) => {
     await openGame(page);

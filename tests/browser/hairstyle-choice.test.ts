@@ -26,9 +26,6 @@ import {
   THUMBNAILS,
 } from './hairstyle-driver';
 
-// Every press renders frames in software WebGL, which is slow on a busy machine.
-test.describe.configure({ timeout: 240_000 });
-
 /** The sounds started by what `act` does. */
 async function soundsOf(page: Page, act: () => Promise<void>): Promise<string[]> {
   const before = (await soundsHeard(page)).length;

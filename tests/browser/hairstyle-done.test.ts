@@ -20,9 +20,6 @@ import {
 } from './support/game';
 import { ALPHA, enterAndFinishEntrance, hairSlots } from './hairstyle-driver';
 
-// Every press renders frames in software WebGL, which is slow on a busy machine.
-test.describe.configure({ timeout: 240_000 });
-
 /** Closing the transition panel: halves, title panel, badge, then 1 ms to the routing. */
 const PANEL_CLOSE_MS = 500 + 400 + 400 + 1;
 

@@ -33,9 +33,6 @@ import {
 } from './hairstyle-driver';
 import { FRAME_LAYERS, figureFrames } from '../../src/rules/figure-frames';
 
-// Every press renders frames in software WebGL, which is slow on a busy machine.
-test.describe.configure({ timeout: 240_000 });
-
 /** Where the top half of the transition panel rests once open. */
 const PANEL_OPEN_TOP_Y = -271.45;
 /** Every effect a control of this level plays. */

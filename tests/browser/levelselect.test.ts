@@ -115,7 +115,6 @@ test.describe('the level select', () => {
     test(`with lcount ${row.lcount} unlocks ${row.picture} alone, after its glitter, and leads to ${row.next}`, async ({
       page,
     }) => {
-      test.setTimeout(240_000);
       await openGame(page);
       await useShellScenes(page, [row.next]);
       await startScene(page, 'levelselect', { lcount: row.lcount });
@@ -272,7 +271,6 @@ test.describe('a whole play through the level select', () => {
   test('visit 1 leads to level 1, visit 2 to level 2 with a shown video, visit 3 to level 3', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
     await openGame(page);
     await useShellScenes(page, ['dressup', 'hairstyle', 'snapchat']);
     await stepUntil(

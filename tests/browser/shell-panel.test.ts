@@ -268,7 +268,6 @@ test.describe('routing and advertising', () => {
   test('a whole play routes through every scene with its ad calls made before each start', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
     await openGame(page);
     await useShellScenes(page, ALL_SCENES);
     await startScene(page, 'titlescreen');

@@ -18,8 +18,6 @@ import {
 } from './support/game';
 import { ALPHA, FLASH_MS, ZOOM_MS, acxArr, countSounds, enterUntilCamera } from './snapchat-driver';
 
-test.setTimeout(240_000);
-
 async function takePhoto(page: Page): Promise<void> {
   await enterUntilCamera(page);
   await click(page, 'camera', ALPHA);

@@ -35,8 +35,6 @@ import {
   glows,
 } from './snapchat-driver';
 
-test.setTimeout(240_000);
-
 async function depthOrder(page: Page, names: readonly string[]): Promise<number[]> {
   const out: number[] = [];
   for (const name of names) out.push((await objectState(page, name)).depthIndex);

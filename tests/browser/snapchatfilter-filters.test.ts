@@ -6,8 +6,6 @@ import { test } from './support/test';
 import { click, expect, hover, objectState, openGame, sharedState } from './support/game';
 import { ALPHA, THUMBNAILS, acxArr, enterFilterScene, glows, isGrey } from './snapchat-driver';
 
-test.setTimeout(240_000);
-
 /** The tints of `photobg` and of every layer of the photo's doll. */
 async function photoTints(page: Page): Promise<{ photobg: number; layers: number[] }> {
   return page.evaluate(() => {

@@ -21,8 +21,6 @@ import {
 } from './support/game';
 import { ALPHA, countSounds, enterFilterScene } from './snapchat-driver';
 
-test.setTimeout(240_000);
-
 const field = (page: Page) => page.locator('input');
 
 async function caption(page: Page): Promise<{ text: string | null; string1: unknown }> {

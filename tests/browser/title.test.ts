@@ -357,7 +357,6 @@ test.describe('the title scene', () => {
   test("the title doll's looks cycle first, second, third, first; the hair never changes", async ({
     page,
   }) => {
-    test.setTimeout(180_000);
     await openGame(page);
     await startTitleWithProbe(page, { firstTime: true });
     await advance(page, 17_000);

@@ -22,7 +22,7 @@ import {
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 
-test.setTimeout(1_200_000);
+test.setTimeout(300_000);
 
 /** What the ad service is asked in one play: the calls that prepare or show a video. */
 const ADS_PER_PLAY = ['prepare', 'prepare', 'show', 'prepare', 'show'];
@@ -243,16 +243,12 @@ async function titleAtRest(page: Page): Promise<Record<string, number>> {
 }
 
 /**
- * Turns the drawing of every frame off or on again. Drawing is what makes a play slow in
- * a headless browser, and it makes none of what is counted here (a clip's texture is made
- * when drawn, so the first and the last play, and the counts, are drawn).
+ * Turns the drawing of every frame on or off. Drawing is what makes a play slow in a
+ * headless browser, and it makes none of what is counted here but a clip's texture, which
+ * is made when drawn: so the first and the last play, and the counts, are drawn.
  */
 async function drawFrames(page: Page, on: boolean): Promise<void> {
-  await page.evaluate((draw) => {
-    const manager = window.mirelune!.game.scene as unknown as { render?: () => void };
-    if (draw) delete manager.render;
-    else manager.render = () => undefined;
-  }, on);
+  await page.evaluate((draw) => window.mirelune!.setDrawing(draw), on);
 }
 
 const PLAYS = 20;
@@ -260,8 +256,9 @@ const PLAYS = 20;
 test(`${PLAYS} plays in a row leave the game holding no more than after the first`, async ({
   page,
 }) => {
-  test.setTimeout(3_000_000);
+  test.setTimeout(600_000);
   await openGame(page);
+  await drawFrames(page, true);
   await playWithNothing(page);
   const first = await titleAtRest(page);
   await drawFrames(page, false);

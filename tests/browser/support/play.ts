@@ -153,7 +153,7 @@ function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
 
 /** Steps the game until the named control can be pressed; throws after `limitMs` of game time. */
 export async function untilPressable(page: Page, name: string, limitMs = 30_000): Promise<void> {
-  for (let ms = 0; ms <= limitMs; ) {
+  for (let ms = 0; ms <= limitMs;) {
     const seen = await page.evaluate(pressableInPage, name);
     if (seen === 'ready') return;
     const step = seen === 'moving' ? WAIT_STEP_MS : FAR_STEP_MS;

@@ -41,7 +41,12 @@ async function resetGame(page: Page, drawing: boolean): Promise<void> {
   const size = page.viewportSize();
   if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
     await page.setViewportSize(VIEWPORT);
-    // the scale manager fits the canvas again on its next step
+    // the scale manager fits the canvas to the page again at once
+    await page.evaluate(() => {
+      const scale = window.mirelune!.game.scale;
+      scale.getParentBounds();
+      scale.refresh();
+    });
     await advance(page, FRAME_MS);
   }
   await page.mouse.up();
