@@ -3,6 +3,7 @@
 // its background and logo take presses and do nothing; the filter unit arrives as a module
 // of its own whose programs a real WebGL context accepts.
 import { test } from './support/test';
+import { holdSecondHalf, untilBarFrame } from './support/loading';
 import {
   activeScenes,
   advance,
@@ -253,28 +254,9 @@ test.describe('loading the catalogue', () => {
 
   test('shows the loading screen half way, then goes on', async ({ page }) => {
     // hold back the second half of the catalogue, so the screen stands still at 50 %
-    const held = new Set(
-      CATALOGUE.slice(Math.ceil(CATALOGUE_SIZE / 2))
-        .flatMap((e) => (e.kind === 'sound' ? [...e.paths] : e.kind === 'filters' ? [] : [e.path]))
-        .map((p) => `/${p}`),
-    );
-    const waiting: (() => void)[] = [];
-    let holding = true;
-    await page.route('**/assets/**', (route) => {
-      const go = () => void route.continue();
-      if (holding && held.has(new URL(route.request().url()).pathname)) waiting.push(go);
-      else go();
-    });
+    const letGo = await holdSecondHalf(page);
     await openLoadingScreen(page);
-    await stepUntil(
-      page,
-      () => {
-        const scene = window.mirelune!.game.scene.getScene('preload');
-        const bar = scene.children.getByName('lpbar1') as Phaser.GameObjects.Sprite | null;
-        return bar !== null && Number(bar.frame.name) >= 12;
-      },
-      { maxGameMs: 60_000 },
-    );
+    await untilBarFrame(page, 12);
     await advance(page, 200);
     const bar = await objectState(page, 'lpbar1');
     expect(bar).toMatchObject({ visible: true, frame: 12 });
@@ -282,8 +264,7 @@ test.describe('loading the catalogue', () => {
     // for a person to look at: .cache is kept between runs, test-results is not
     await page.screenshot({ path: '.cache/screens/loading-half-way.png' });
 
-    holding = false;
-    for (const go of waiting.splice(0)) go();
+    letGo();
     await stepUntilTitle(page);
   });
 });

@@ -5,6 +5,7 @@
 // closed transition panel hides the whole scene.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import { holdSecondHalf, untilBarFrame } from './support/loading';
 import type {} from './support/in-page';
 import {
   advance,
@@ -41,7 +42,6 @@ import {
   FLASH_MS,
   ZOOM_MS,
 } from './snapchat-driver';
-import { CATALOGUE } from '../../src/rules/catalogue';
 
 // what these tests check is what the player sees: every frame is drawn
 test.use({ drawing: true });
@@ -144,32 +144,13 @@ test.describe('loading', () => {
   test.use({ freshPage: true });
 
   test('the loading screen half way', async ({ page }) => {
-    const entries = CATALOGUE.length;
-    const held = new Set(
-      CATALOGUE.slice(Math.ceil(entries / 2))
-        .flatMap((e) => (e.kind === 'sound' ? [...e.paths] : e.kind === 'filters' ? [] : [e.path]))
-        .map((p) => `/${p}`),
-    );
-    const waiting: (() => void)[] = [];
-    await page.route('**/assets/**', (route) => {
-      const go = () => void route.continue();
-      if (held.has(new URL(route.request().url()).pathname)) waiting.push(go);
-      else go();
-    });
+    const letGo = await holdSecondHalf(page);
     await openGame(page, { until: 'handle' });
-    await stepUntil(
-      page,
-      () => {
-        const scene = window.mirelune!.game.scene.getScene('preload');
-        const bar = scene.children.getByName('lpbar1') as Phaser.GameObjects.Sprite | null;
-        return bar !== null && Number(bar.frame.name) >= 12;
-      },
-      { maxGameMs: 60_000 },
-    );
+    await untilBarFrame(page, 12);
     await advance(page, 200);
     expect(await objectState(page, 'lpbar1')).toMatchObject({ visible: true, frame: 12 });
     await keepShot(page, 'loading-half', DOCS);
-    for (const go of waiting.splice(0)) go();
+    letGo();
   });
 });
 
