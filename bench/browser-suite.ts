@@ -59,6 +59,16 @@ function timeSuitesTogether(dirs: [string, string]): Promise<[number, number]> {
 }
 
 const baseDir = mkdtempSync(join(tmpdir(), 'mirelune-base-'));
+const removeBase = () => {
+  execFileSync('git', ['worktree', 'remove', '--force', baseDir], { cwd: here });
+  rmSync(baseDir, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    removeBase();
+    process.exit(1);
+  });
+}
 try {
   const commit = execFileSync('git', ['rev-parse', '--short', base], { cwd: here }).toString();
   execFileSync('git', ['worktree', 'add', '--detach', baseDir, base], { cwd: here });
@@ -75,6 +85,5 @@ try {
   console.log(`browser suite, this tree:      ${after.toFixed(0)} s`);
   console.log(`ratio (this / base):           ${(after / before).toFixed(3)}`);
 } finally {
-  execFileSync('git', ['worktree', 'remove', '--force', baseDir], { cwd: here });
-  rmSync(baseDir, { recursive: true, force: true });
+  removeBase();
 }
