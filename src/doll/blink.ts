@@ -3,6 +3,7 @@
 // which the first eight blink. While the game is paused the eyes rest open (frame 0,
 // `beblinkFun`); the blink carries on after the pause.
 import Phaser from 'phaser';
+import { playSpriteAnimation } from '../kit/animations';
 
 /** The blink as the game lists it: 0, 0, 1 … 10, then 56 frames open. */
 export const BLINK_FRAME_LIST: readonly number[] = [
@@ -24,15 +25,13 @@ export function blinkCycle(frameCount: number): number[] {
 
 /** Starts the blink on the eyes and holds them open on every pause until they or the scene go. */
 export function startBlink(eyes: Phaser.GameObjects.Sprite): void {
-  const texture = eyes.texture;
-  const frameCount = texture.getFrameNames(false).length;
-  eyes.anims.create({
+  const frameCount = eyes.texture.getFrameNames(false).length;
+  playSpriteAnimation(eyes, {
     key: BLINK_ANIMATION,
-    frames: blinkCycle(frameCount).map((frame) => ({ key: texture.key, frame })),
+    frames: blinkCycle(frameCount),
     frameRate: BLINK_FRAME_RATE,
     repeat: -1,
   });
-  eyes.play(BLINK_ANIMATION);
 
   const scene = eyes.scene;
   const gameEvents = scene.game.events;

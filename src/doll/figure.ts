@@ -11,6 +11,7 @@ import Phaser from 'phaser';
 import { FRAME_LAYERS, layerFrame, type FrameLayer } from '../rules/figure-frames';
 import { emptyRecord, type OutfitRecord } from '../rules/outfit-record';
 import { startBlink } from './blink';
+import { playMadeAnimation, spriteAnimation } from '../kit/animations';
 import {
   EAR_LAYER,
   FIGURE_LAYERS,
@@ -86,11 +87,10 @@ export function createDollFigure(scene: Phaser.Scene, options: DollFigureOptions
   let sparkle: Phaser.GameObjects.Sprite | undefined;
   if (options.sparkle) {
     sparkle = place(scene, SPARKLES[options.sparkle]).setScale(SPARKLE_SCALE).setVisible(false);
-    sparkle.anims.create({
+    spriteAnimation(sparkle, {
       key: SPARKLE_ANIMATION,
-      frames: scene.anims.generateFrameNumbers(SPARKLES[options.sparkle].sheet),
+      frames: 'sheet',
       frameRate: SPARKLE_FRAME_RATE,
-      repeat: 0,
     });
     sprites.push(sparkle);
   }
@@ -140,5 +140,5 @@ export function tintFigure(figure: DollFigure, tint: number): void {
 export function flashSparkle(figure: DollFigure): void {
   if (!figure.sparkle) return;
   figure.sparkle.setVisible(true);
-  figure.sparkle.play(SPARKLE_ANIMATION);
+  playMadeAnimation(figure.sparkle, SPARKLE_ANIMATION);
 }

@@ -9,10 +9,17 @@ export interface MarkFilter {
   readonly name: string;
 }
 
+/** What a filter is when the filter unit could not be loaded: setting it marks nothing. */
+export const NO_FILTER: MarkFilter = Object.freeze({ name: '' });
+
 type Markable = Phaser.GameObjects.GameObject & { markFilters?: MarkFilter[] };
 
-/** Sets the sprite's filter list to this one filter, replacing whatever it carried. */
+/**
+ * Sets the sprite's filter list to this one filter, replacing whatever it carried;
+ * NO_FILTER leaves the sprite as it is.
+ */
 export function setMarkFilter(target: Phaser.GameObjects.GameObject, filter: MarkFilter): void {
+  if (filter === NO_FILTER) return;
   (target as Markable).markFilters = [filter];
 }
 

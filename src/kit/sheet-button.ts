@@ -36,11 +36,12 @@ export function playHoverCycle(
   animationKey: string,
   hook: HoverHook,
 ): void {
-  spriteAnimation(sprite, {
+  const made = spriteAnimation(sprite, {
     key: animationKey,
     frames: { start: SHEET_BUTTON_FRAMES.rest, end: SHEET_BUTTON_FRAMES.count - 1 },
     frameRate: SHEET_BUTTON_FRAMES.frameRate,
   });
+  if (!made) return;
   if (!hooks.has(sprite)) {
     sprite.on(
       Phaser.Animations.Events.ANIMATION_UPDATE,

@@ -15,3 +15,6 @@ export function barFrame(percent: number): number | null {
   if (percent >= 100) return null;
   return Math.max(0, Math.floor((percent / 100) * BAR_STEPS));
 }
+
+/** Loading gives up on the files still on their way once nothing has arrived for this long. */
+export const STALL_LIMIT_MS = 15_000;

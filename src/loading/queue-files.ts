@@ -2,6 +2,7 @@
 import type Phaser from 'phaser';
 import type { CatalogueEntry } from '../rules/catalogue';
 import { FilterUnitFile } from './filter-unit-file';
+import { queueSound } from './sound-file';
 import { loadPlan, type LoadItem } from './load-plan';
 
 function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
@@ -22,7 +23,7 @@ function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
       return;
     }
     case 'audio':
-      loader.audio(item.key, [...item.urls]);
+      queueSound(loader, item.key, item.urls);
       return;
   }
 }

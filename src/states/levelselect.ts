@@ -13,7 +13,7 @@ import type { StartableScene } from '../shell/routing';
 import { makeControl, FULLY_OPAQUE } from '../kit/control';
 import { clearMarkFilters, setMarkFilter } from '../kit/filter-marks';
 import { greyFilter } from '../kit/glows';
-import { playSpriteAnimation, spriteAnimation } from '../kit/animations';
+import { playMadeAnimation, playSpriteAnimation, spriteAnimation } from '../kit/animations';
 import { realTimeWait } from '../kit/waits';
 import {
   GLITTER_SHEET,
@@ -97,14 +97,15 @@ export class levelselect extends Phaser.Scene implements StartableScene, LevelHa
     const glitter = this.glitters.get(row);
     if (!glitter) return;
     glitter.setVisible(true);
-    playSpriteAnimation(glitter, {
-      key: GLITTER_ANIMATION,
-      frames: { start: 0, end: GLITTER_SHEET.frames - 1 },
-      frameRate: GLITTER_SHEET.frameRate,
-    });
     // it stays on its last frame, a calm glow under the unlocked level
-    glitter.once(Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + GLITTER_ANIMATION, () =>
-      this[row.handlers.enableInput](),
+    playSpriteAnimation(
+      glitter,
+      {
+        key: GLITTER_ANIMATION,
+        frames: { start: 0, end: GLITTER_SHEET.frames - 1 },
+        frameRate: GLITTER_SHEET.frameRate,
+      },
+      () => this[row.handlers.enableInput](),
     );
   }
 
@@ -132,7 +133,7 @@ export class levelselect extends Phaser.Scene implements StartableScene, LevelHa
   }
 
   private over(row: LevelRowData): void {
-    this.picture(row).setScale(FRAMES.overScale).play(pictureAnimation(row));
+    playMadeAnimation(this.picture(row).setScale(FRAMES.overScale), pictureAnimation(row));
   }
 
   /** The hover holds its last pose. */
@@ -156,9 +157,8 @@ export class levelselect extends Phaser.Scene implements StartableScene, LevelHa
   private up(row: LevelRowData): void {
     if (this.startgame2) return;
     this.startgame2 = true;
-    this.picture(row)
-      .setScale(FRAMES.restScale)
-      .play({ key: pictureAnimation(row), startFrame: FRAMES.pressFirst });
+    const picture = this.picture(row).setScale(FRAMES.restScale);
+    playMadeAnimation(picture, pictureAnimation(row), FRAMES.pressFirst);
     leveluppanelCreateFun(this);
   }
 

@@ -1,12 +1,14 @@
 // The loading screen: its own four pictures first, then a second of game time with the
 // glitter playing, then the whole catalogue while the bar follows the files done, then the
-// title. A file that fails still counts as done, so loading always ends; nothing is shown
-// for it.
+// title. A file that fails, or is given up after a long wait with nothing arriving, still
+// counts as done, so loading always ends; nothing is shown for it.
 import Phaser from 'phaser';
 import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
 import { markAssetsLoaded } from '../shell/assets-ready';
 import { queueEntries } from '../loading/queue-files';
+import { limitStalls } from '../loading/stall-limit';
 import { barFrame, loadPercent } from '../loading/progress';
+import { playSpriteAnimation } from '../kit/animations';
 
 /** Game time the screen waits before loading, even when the files would come faster. */
 const LOAD_DELAY_MS = 1000;
@@ -26,6 +28,7 @@ export class Preload extends Phaser.Scene {
 
   init(): void {
     this.cameras.main.setBackgroundColor('#ffffff');
+    limitStalls(this.load);
   }
 
   preload(): void {
@@ -47,15 +50,13 @@ export class Preload extends Phaser.Scene {
     loade.setInteractive();
     loade.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, doNothing);
 
-    if (!this.anims.exists(GLITTER_ANIM)) {
-      this.anims.create({
-        key: GLITTER_ANIM,
-        frames: this.anims.generateFrameNumbers('loadergliter', { start: 0, end: 8 }),
-        frameRate: LOADER_GLITTER_FRAME_RATE,
-        repeat: -1,
-      });
-    }
-    this.add.sprite(404.25, 301.75, 'loadergliter', 0).setName('loadergliter').play(GLITTER_ANIM);
+    const glitter = this.add.sprite(404.25, 301.75, 'loadergliter', 0).setName('loadergliter');
+    playSpriteAnimation(glitter, {
+      key: GLITTER_ANIM,
+      frames: { start: 0, end: 8 },
+      frameRate: LOADER_GLITTER_FRAME_RATE,
+      repeat: -1,
+    });
 
     const logo = this.add.image(397.45, 264.95, 'loaderlogo').setName('loaderlogo');
     logo.setInteractive();

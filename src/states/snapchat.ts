@@ -119,13 +119,10 @@ export class snapchat extends Phaser.Scene implements StartableScene {
     bubble.setVisible(false);
     flash.setVisible(true);
     // the flash stays on its last, clear frame beneath the phone
-    playSpriteAnimation(flash, FLASH_ANIMATION).once(
-      Phaser.Animations.Events.ANIMATION_COMPLETE,
-      () => {
-        const outer = this.outerPhone;
-        if (outer) zoomPhone(outer, this.phone.group, () => this.phoneGrown());
-      },
-    );
+    playSpriteAnimation(flash, FLASH_ANIMATION, () => {
+      const outer = this.outerPhone;
+      if (outer) zoomPhone(outer, this.phone.group, () => this.phoneGrown());
+    });
   }
 
   private phoneGrown(): void {

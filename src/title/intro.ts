@@ -41,14 +41,17 @@ export function runIntro(
     if (animation) {
       const sprite = cast[animation.target];
       const key = `${animation.target}Intro`;
-      playSpriteAnimation(sprite, {
-        key,
-        frames: { start: 0, end: animation.frames - 1 },
-        frameRate: animation.frameRate,
-        repeat: animation.loops ? -1 : 0,
-      });
       // a sprite that has played its frames once stays on the last one
-      if (animation.leads) sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + key, next);
+      playSpriteAnimation(
+        sprite,
+        {
+          key,
+          frames: { start: 0, end: animation.frames - 1 },
+          frameRate: animation.frameRate,
+          repeat: animation.loops ? -1 : 0,
+        },
+        animation.leads ? next : undefined,
+      );
     }
     if (step.waitMs !== undefined) gameClockWait(scene, step.waitMs, next);
     if (step.dollLeavesAfterMs !== undefined) hooks.dollLeavesAfter(step.dollLeavesAfterMs);

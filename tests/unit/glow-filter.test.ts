@@ -20,6 +20,13 @@ import {
   GrayFilter,
   type UnitFilter,
 } from '../../src/plugins/glow';
+import { NO_FILTER, type MarkFilter } from '../../src/kit/filter-marks';
+
+/** A filter the loaded unit made (NO_FILTER would mean the unit had failed). */
+function made<T extends MarkFilter>(filter: T | typeof NO_FILTER): T {
+  if (filter === NO_FILTER) throw new Error('the filter unit made no filter');
+  return filter as T;
+}
 
 /** The two numbers printed into the glow program: the angle step and the distance bound. */
 function printedNumbers(program: string): { step: string; bound: string } {
@@ -59,7 +66,7 @@ describe('the two glows', () => {
   const sets = [
     {
       name: 'item glow',
-      make: itemGlow,
+      make: () => made(itemGlow()),
       originalDistance: 5,
       outerStrength: 4,
       distance: 2.3208,
@@ -70,7 +77,7 @@ describe('the two glows', () => {
     },
     {
       name: 'light glow',
-      make: lightGlow,
+      make: () => made(lightGlow()),
       originalDistance: 4,
       outerStrength: 3,
       distance: 1.8566,
@@ -127,7 +134,7 @@ describe('the two glows', () => {
   });
 
   it('runs the per-pixel program in medium precision over the named inputs', () => {
-    const program = itemGlow().fragmentSrc;
+    const program = made(itemGlow()).fragmentSrc;
     expect(program.startsWith('precision mediump float;')).toBe(true);
     for (const input of [
       'float distance',
@@ -166,7 +173,7 @@ describe('the glow’s properties', () => {
   it.each(writes)(
     '%s writes its input and marks the inputs changed',
     (_, write, read, expected) => {
-      const glow = itemGlow();
+      const glow = made(itemGlow());
       glow.dirty = false;
       write(glow);
       expect(read(glow)).toEqual(expected);
@@ -175,7 +182,7 @@ describe('the glow’s properties', () => {
   );
 
   it('reads back what was written', () => {
-    const glow = itemGlow();
+    const glow = made(itemGlow());
     glow.textureWidth = 200;
     glow.color = 0x336699;
     expect(glow.textureWidth).toBeCloseTo(200, 10);
@@ -183,7 +190,7 @@ describe('the glow’s properties', () => {
   });
 
   it('is created with its inputs marked changed', () => {
-    expect(itemGlow().dirty).toBe(true);
+    expect(made(itemGlow()).dirty).toBe(true);
   });
 
   it('follows the parameters it is given', () => {
@@ -200,17 +207,17 @@ describe('the glow’s properties', () => {
 
 describe('the grey filter', () => {
   it('comes from the filter factory as "Gray", fully grey, a new object each time', () => {
-    const grey = greyFilter();
+    const grey = made(greyFilter());
     expect(grey).toBeInstanceOf(GrayFilter);
     expect(grey.name).toBe('Gray');
     expect(grey.gray).toBe(1);
     expect(grey.uniforms.gray.value).toBe(1);
     expect(grey.passes).toEqual([grey]);
-    expect(greyFilter()).not.toBe(grey);
+    expect(made(greyFilter())).not.toBe(grey);
   });
 
   it('writes its gray property into its input and marks it changed', () => {
-    const grey = greyFilter();
+    const grey = made(greyFilter());
     grey.dirty = false;
     grey.gray = 0.25;
     expect(grey.uniforms.gray.value).toBe(0.25);
@@ -219,7 +226,7 @@ describe('the grey filter', () => {
   });
 
   it('mixes towards the BT.709 luma', () => {
-    const program = greyFilter().fragmentSrc;
+    const program = made(greyFilter()).fragmentSrc;
     expect(program).toContain('0.2126 * colour.r + 0.7152 * colour.g + 0.0722 * colour.b');
     expect(program).toContain('mix(colour.rgb, vec3(luma), gray)');
   });

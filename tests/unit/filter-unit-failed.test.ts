@@ -1,0 +1,39 @@
+// A filter unit that failed to load: every glow and grey filter is a filter that marks
+// nothing, so a scene that asks for one plays on with its sprites unmarked.
+import { describe, expect, it } from 'vitest';
+import { filterUnitFailed, greyFilter, itemGlow, lightGlow } from '../../src/kit/glows';
+import {
+  clearMarkFilters,
+  markFiltersOf,
+  NO_FILTER,
+  setMarkFilter,
+} from '../../src/kit/filter-marks';
+import type Phaser from 'phaser';
+
+const sprite = () => ({}) as Phaser.GameObjects.GameObject;
+
+describe('after the filter unit has failed', () => {
+  const makers = [itemGlow, lightGlow, greyFilter];
+
+  it('every glow and the grey filter mark nothing, where before they were refused', () => {
+    for (const make of makers) expect(() => make()).toThrow(/filter unit has not loaded/);
+    filterUnitFailed();
+    for (const make of makers) {
+      const target = sprite();
+      expect(make()).toBe(NO_FILTER);
+      setMarkFilter(target, make());
+      expect(markFiltersOf(target)).toEqual([]);
+    }
+  });
+
+  it('leaves a mark a sprite already carries as it was', () => {
+    filterUnitFailed();
+    const target = sprite();
+    const earlier = { name: 'GlowFilter' };
+    setMarkFilter(target, earlier);
+    setMarkFilter(target, itemGlow());
+    expect(markFiltersOf(target)).toEqual([earlier]);
+    clearMarkFilters(target);
+    expect(markFiltersOf(target)).toEqual([]);
+  });
+});
