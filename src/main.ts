@@ -1,5 +1,6 @@
 // The start page's script: load the display face, start the game, then ask the device for
 // landscape and no status bar.
+import './page.css';
 import './font.css';
 import { createGame } from './app';
 import { noScreenService, webScreenService } from './platform/screen';

@@ -1,0 +1,174 @@
+// The built game under a strict content policy, as a portal may serve it: no inline style
+// or script, no eval, pictures and sounds only from the game's own origin (or data and
+// blob URLs). Both bundles are built here and served by a small server of this test's own
+// that sends the policy with every file: the production bundle loads to the end with its
+// layout whole, and the same bundle with the test handle is played to level 1. No policy
+// violation may be reported on the way.
+import { execFile } from 'node:child_process';
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { promisify } from 'node:util';
+import { test, type Page } from '@playwright/test';
+import { expect, openGame } from './support/game';
+import { playLevelSelect, playTitle, untilScene } from './support/play';
+
+const POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; " +
+  "media-src 'self' blob: data:";
+
+/** Next to the test server's own port, so parallel runs on one machine do not meet. */
+const PORT = Number(process.env.MIRELUNE_PORT ?? 5179) + 100;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+const run = promisify(execFile);
+const root = mkdtempSync(join(tmpdir(), 'mirelune-policy-'));
+let server: Server | undefined;
+
+/** Builds the bundle into `root/<folder>`; `withHandle` keeps the test handle in it. */
+async function build(folder: string, withHandle: boolean): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: withHandle ? 'development' : 'production',
+  };
+  const mode = withHandle ? ['--mode', 'test'] : [];
+  await run(
+    'npx',
+    [
+      'vite',
+      'build',
+      ...mode,
+      '--logLevel',
+      'silent',
+      '--outDir',
+      join(root, folder),
+      '--emptyOutDir',
+    ],
+    { env },
+  );
+}
+
+/** The file's size, or -1 when there is no such file. */
+function fileSize(file: string): number {
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? stats.size : -1;
+  } catch {
+    return -1;
+  }
+}
+
+/** Serves the built folders with the policy on every answer. */
+function serve(): Promise<Server> {
+  const made = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', ORIGIN).pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root)) file = root;
+    if (path.endsWith('/')) file = join(file, 'index.html');
+    const size = fileSize(file);
+    if (size < 0) {
+      response.writeHead(404, { 'Content-Security-Policy': POLICY }).end('not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Security-Policy': POLICY,
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': size,
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => made.listen(PORT, '127.0.0.1', () => resolve(made)));
+}
+
+test.describe.configure({ mode: 'serial' });
+test.setTimeout(300_000);
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  await Promise.all([build('production', false), build('handled', true)]);
+  server = await serve();
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Collects every policy violation the page reports, from its first script on. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) reported.push(message.text());
+  });
+  await page.exposeFunction('__reportViolation', (text: string) => reported.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportViolation: (t: string) => void })
+        .__reportViolation;
+      report(`${event.violatedDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  return reported;
+}
+
+/** Where the canvas lies and what the page's own styles did to the body. */
+async function layout(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!.getBoundingClientRect();
+    const body = getComputedStyle(document.body);
+    return {
+      canvas: [canvas.left, canvas.top, canvas.width, canvas.height],
+      margin: body.margin,
+      touchAction: body.touchAction,
+      overscroll: body.overscrollBehaviorX,
+      background: body.backgroundImage.includes('bg.png'),
+    };
+  });
+}
+
+const WHOLE = {
+  canvas: [0, 0, 800, 600],
+  margin: '0px',
+  touchAction: 'none',
+  overscroll: 'none',
+  background: true,
+};
+
+test('the production bundle loads every file under the policy, laid out whole', async ({
+  page,
+}) => {
+  const violations = await watchViolations(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const lastSound = page.waitForRequest((r) => r.url().includes('assets/takephoto.'), {
+    timeout: 120_000,
+  });
+  await page.goto(`${ORIGIN}/production/`);
+  await lastSound;
+  await page.waitForLoadState('networkidle');
+  expect(await layout(page)).toEqual(WHOLE);
+  expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the bundle plays to level 1 under the policy with nothing refused', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await openGame(page, { path: `${ORIGIN}/handled/` });
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await untilScene(page, 'dressup');
+  expect(await layout(page)).toEqual(WHOLE);
+  expect(violations).toEqual([]);
+});
