@@ -10,6 +10,11 @@
 //   keys the game captures would otherwise never reach the field.
 // - Let a tap on the canvas take the focus away (Phaser stops the canvas's own presses from
 //   doing it), which also puts a phone's keyboard away.
+// - Keep the text to what the game allows (`allowed`), also while an input method is still
+//   composing: the text the field reports is always allowed, and the field itself is set
+//   back to it once the composition has settled (changing it mid-composition would break
+//   the input method). The browser's own length limit counts UTF-16 units and cuts an
+//   emoji in half, so it is not used.
 // The field, its page listeners and the keyboard settings it changed go away with the scene.
 import Phaser from 'phaser';
 
@@ -20,7 +25,8 @@ export interface TextInputOptions {
   /** Size in game pixels. */
   readonly width: number;
   readonly height: number;
-  readonly maxLength: number;
+  /** What the field may hold of a text: the text itself, or less of it. */
+  readonly allowed: (text: string) => string;
   /** A CSS font, e.g. '30px "Cooper Black", Caprasimo'. */
   readonly font: string;
   readonly color: string;
@@ -30,14 +36,14 @@ export interface TextInputOptions {
   readonly name: string;
   /** Once per character typed, before the field shows it (or when it refuses it). */
   readonly onCharacter?: (character: string) => void;
-  /** Whenever the field's text has changed. */
+  /** Whenever the field's text has changed, with the allowed text. */
   readonly onChange?: (text: string) => void;
 }
 
 export interface TextInputField {
   readonly gameObject: Phaser.GameObjects.DOMElement;
   readonly element: HTMLInputElement;
-  /** The field's current text. */
+  /** The field's current text, as allowed. */
   text(): string;
   blur(): void;
   setVisible(visible: boolean): void;
@@ -59,7 +65,6 @@ function insertsText(event: Event): event is InputEvent {
 export function createTextInput(scene: Phaser.Scene, options: TextInputOptions): TextInputField {
   const element = document.createElement('input');
   element.type = 'text';
-  element.maxLength = options.maxLength;
   element.autocomplete = 'off';
   element.spellcheck = false;
   element.setAttribute('autocapitalize', 'none');
@@ -95,13 +100,27 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
     announced = event.key;
     options.onCharacter?.(event.key);
   };
+  const allowedText = () => options.allowed(element.value);
+  /** Sets the field back to what it may hold, the caret kept where it was (or at the end). */
+  const settle = () => {
+    const allowed = allowedText();
+    if (element.value === allowed) return;
+    const caret = Math.min(element.selectionStart ?? allowed.length, allowed.length);
+    element.value = allowed;
+    element.setSelectionRange(caret, caret);
+  };
   const onInput = (event: Event) => {
     if (insertsText(event)) {
       const inserted = event.data ?? '';
       if (announced !== null && inserted === announced) announced = null;
       else for (const character of inserted) options.onCharacter?.(character);
     }
-    options.onChange?.(element.value);
+    if (!(event instanceof InputEvent && event.isComposing)) settle();
+    options.onChange?.(allowedText());
+  };
+  const onCompositionEnd = () => {
+    settle();
+    options.onChange?.(allowedText());
   };
 
   // While the field has the focus the game captures no keys, so every key reaches it.
@@ -121,6 +140,7 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
 
   window.addEventListener('keydown', onKeyDown, true);
   element.addEventListener('input', onInput);
+  element.addEventListener('compositionend', onCompositionEnd);
   element.addEventListener('focus', onFocus);
   element.addEventListener('blur', restoreCapture);
   scene.input.on(Phaser.Input.Events.POINTER_DOWN, blur);
@@ -128,6 +148,7 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
   const destroy = () => {
     window.removeEventListener('keydown', onKeyDown, true);
     element.removeEventListener('input', onInput);
+    element.removeEventListener('compositionend', onCompositionEnd);
     element.removeEventListener('focus', onFocus);
     element.removeEventListener('blur', restoreCapture);
     scene.input.off(Phaser.Input.Events.POINTER_DOWN, blur);
@@ -140,7 +161,7 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
   return {
     gameObject,
     element,
-    text: () => element.value,
+    text: allowedText,
     blur,
     setVisible: (visible) => {
       if (!visible) element.blur();

@@ -3,7 +3,8 @@
 // tablet offers six photo filters, two at a time between two paging arrows, and a field
 // for a hashtag. A filter tints the photo (filter 2 also greys it) and is recorded in
 // `acxArr` 4 and `colorcode`; pressing the chosen one again takes it off. What is typed
-// becomes the caption and `string1`, exactly as typed. The first filter press shows the
+// becomes the caption and `string1`, as typed up to ten characters, without control or
+// direction-turning characters. The first filter press shows the
 // done button, which closes the transition panel on to the end scene.
 import Phaser from 'phaser';
 import {
@@ -25,6 +26,7 @@ import {
   type FilterThumbnails,
 } from '../photo/filter-panel';
 import { createTextInput, type TextInputField } from '../platform/text-input';
+import { hashtagText } from '../rules/hashtag';
 import { ACX } from '../rules/figure-frames';
 import { storeRecord, acxSlot } from '../rules/outfit-record';
 import {
@@ -56,7 +58,7 @@ export const HASHTAG_FIELD = {
   y: 380,
   width: 350,
   height: 60,
-  maxLength: 10,
+  allowed: hashtagText,
   font: '30px "Cooper Black", Caprasimo',
   color: '#4A2C3A',
   // the text is centred on the drawn box of the hashtag panel, x 398 to 588

@@ -51,7 +51,8 @@ test.describe('the field on the canvas', () => {
     expect(box!.y + box!.height / 2).toBeCloseTo(centre.y, 0);
     expect(box!.width).toBeCloseTo(175, 0);
     expect(box!.height).toBeCloseTo(30, 0);
-    expect(await field(page).getAttribute('maxlength')).toBe('10');
+    // ten characters as a reader counts them: the browser's own limit counts UTF-16 units
+    expect(await field(page).getAttribute('maxlength')).toBeNull();
     expect(await field(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgba(0, 0, 0, 0)',
     );
