@@ -35,7 +35,7 @@ describe('hashtagText', () => {
       const kept = hashtagText(raw);
       const counted = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(kept)];
       expect(counted.length).toBeLessThanOrEqual(HASHTAG_LIMIT);
-      expect(raw.replace(/[\u0000\u202E]/g, '').startsWith(kept)).toBe(true);
+      expect(raw.split('\u0000').join('').split('\u202E').join('').startsWith(kept)).toBe(true);
     }
   });
 });
