@@ -62,14 +62,30 @@ export function hasLooped(sound: Phaser.Sound.BaseSound): void {
   recordSound(sound.key);
 }
 
-/** Plays the effect once, unless muted; nothing is kept for later. */
+/** Room past an effect's own length before it is let go even if it never said it ended. */
+const EFFECT_GRACE_MS = 1000;
+
+/**
+ * Plays the effect once, unless muted; nothing is kept for later. The sound is let go as
+ * soon as it has played, and at once if it could not start: a browser without Web Audio
+ * holds back sounds until the player's first touch, and would play every effect asked for
+ * until then all at once. A sound that never tells its end (a suspended audio device) is
+ * let go a moment after its length.
+ */
 export function playsoundeffects(scene: Phaser.Scene, key: SoundKey): void {
   if (gameState.isMuted || !canPlay(scene, key)) return;
   const effect = scene.sound.add(key);
-  effect.once('complete', () => effect.destroy());
+  const release = () => effect.destroy();
+  effect.once('complete', release);
   clicksound = effect;
-  effect.play();
   recordSound(key);
+  if (!effect.play() || !effect.isPlaying) {
+    release();
+    return;
+  }
+  const lengthMs = Math.max(effect.totalDuration, effect.duration) * 1000;
+  const timer = setTimeout(release, lengthMs + EFFECT_GRACE_MS);
+  effect.once('destroy', () => clearTimeout(timer));
 }
 
 /** Toggles the mute state, the button's frame and the music (paused where it is). */
