@@ -36,9 +36,12 @@ export const CHASE_STEPS: readonly ChaseStep[] = Array.from({ length: EAR_SETS +
   cleared: Array.from({ length: i }, (_, j) => j + 1),
 }));
 
-/** The number of an ear button: what follows "sanimalear" in its asset key. */
+/**
+ * The number of an ear button: what follows "sanimalear" in its name, which is its asset
+ * key (read from the name, so a button whose picture failed to load still counts).
+ */
 export function earNumber(button: Phaser.GameObjects.Sprite): number {
-  return Number(button.texture.key.slice(EAR_KEY_PREFIX.length));
+  return Number(button.name.slice(EAR_KEY_PREFIX.length));
 }
 
 /** Makes the six buttons, hidden, with the hover glow; a press goes to `press`. */

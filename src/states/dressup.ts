@@ -209,7 +209,8 @@ export class dressup extends Phaser.Scene {
 
   private dressItem(thumbnail: Phaser.GameObjects.Image): void {
     playsoundeffects(this, 'itemclick');
-    const press = pressThumbnail(gameState, thumbnail.texture.key);
+    // named by its item's key, which its picture may not carry: it may have failed to load
+    const press = pressThumbnail(gameState, thumbnail.name);
     gameState.carr = [...press.record.carr];
     playsoundeffects(this, 'glitterss');
     flashSparkle(this.figure);

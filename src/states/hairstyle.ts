@@ -207,7 +207,8 @@ export class hairstyle extends Phaser.Scene {
   /** Puts the pressed item on, or takes it off if it is already worn, with a sparkle. */
   private chooseItem(thumbnail: Phaser.GameObjects.Image): void {
     playsoundeffects(this, 'itemclick');
-    const press = pressHairThumbnail(gameState, thumbnail.texture.key);
+    // named by its item's key, which its picture may not carry: it may have failed to load
+    const press = pressHairThumbnail(gameState, thumbnail.name);
     gameState.acxArr = [...press.record.acxArr];
     showRecord(this.figure, gameState, press.layers);
     playsoundeffects(this, 'glitterss');

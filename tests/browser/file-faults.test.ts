@@ -4,7 +4,7 @@
 // played through its done button by real presses, with no error on the page. Every animated
 // sheet is a row, with a sample of pictures and sounds; two rows play the whole game.
 import { test, type Page, type Route } from '@playwright/test';
-import { expect, objectState, openGame, startScene, stepUntil } from './support/game';
+import { expect, objectState, openGame, sharedState, startScene, stepUntil } from './support/game';
 import {
   drawFrames,
   enterEndscreen,
@@ -22,7 +22,7 @@ import {
 import { CATALOGUE, LOADER_ASSETS, type CatalogueEntry } from '../../src/rules/catalogue';
 import { STALL_LIMIT_MS } from '../../src/loading/progress';
 
-test.setTimeout(600_000);
+test.setTimeout(300_000);
 
 type Fault = '404' | '500' | 'garbage' | 'truncated' | 'never';
 
@@ -151,7 +151,7 @@ async function playWholeGame(page: Page, onLevelSelect: () => Promise<void>): Pr
   await playWardrobe(page, 'hairstyle', [{ button: 'btn8', thumbnails: ['bhair1'] }]);
   await playLevelSelect(page, 3);
   await playPhone(page, 2);
-  await playFilter(page, 2, '#sun');
+  await playFilter(page, 2, '');
   await playReplay(page);
 }
 
@@ -160,6 +160,14 @@ async function greyMarksOnLaterLevels(page: Page): Promise<string[]> {
   const marks = async (name: string) => (await objectState(page, name)).filters.map((f) => f.name);
   return [...(await marks('level2')), ...(await marks('level3'))];
 }
+
+/** What a stage's presses leave in the outfit record, whatever picture was missing. */
+const RECORDED: Partial<Record<Stage, { array: 'carr' | 'acxArr'; slot: number; value: number }>> =
+  {
+    dressup: { array: 'carr', slot: 1, value: 1 },
+    hairstyle: { array: 'acxArr', slot: 1, value: 1 },
+    phone: { array: 'acxArr', slot: 3, value: 1 },
+  };
 
 async function playStage(page: Page, row: Row): Promise<void> {
   switch (row.stage) {
@@ -176,13 +184,13 @@ async function playStage(page: Page, row: Row): Promise<void> {
       return playWardrobe(page, 'dressup', [{ button: 'btn1', thumbnails: ['bdress1'] }]);
     case 'hairstyle':
       await startScene(page, 'hairstyle', { lcount: 1, ...emptyRecord });
-      return playWardrobe(page, 'hairstyle', [{ button: 'btn8', thumbnails: ['bhair2'] }]);
+      return playWardrobe(page, 'hairstyle', [{ button: 'btn8', thumbnails: ['bhair1'] }]);
     case 'phone':
       await startScene(page, 'snapchat', { lcount: 2, ...emptyRecord });
       return playPhone(page, 1);
     case 'filter':
       await startScene(page, 'snapchatfilter', { lcount: 2, ...emptyRecord });
-      return playFilter(page, 1, '#rain');
+      return playFilter(page, 1, '');
     case 'end':
       await enterEndscreen(page, { colorcode: 0xffd1dc, string1: '#end' });
       return playReplay(page);
@@ -219,6 +227,11 @@ for (const row of rows) {
     }
 
     await playStage(page, row);
+    const recorded = RECORDED[row.stage];
+    if (recorded) {
+      const array = (await sharedState(page))[recorded.array] as number[];
+      expect(array[recorded.slot], `${recorded.array} ${recorded.slot}`).toBe(recorded.value);
+    }
     expect(errors).toEqual([]);
   });
 }
