@@ -43,8 +43,9 @@ const rows: readonly Row[] = [
   { key: 'loadergliter', fault: '404', stage: 'title' },
   { key: 'lpbar', fault: '500', stage: 'title' },
   { key: 'bgloader', fault: 'never', stage: 'title' },
-  // the filter unit: no glows, no grey, anywhere in a whole play
+  // the filter unit: no glows, no grey, anywhere in a whole play; a module that never comes
   { key: 'filters', fault: '404', stage: 'whole play' },
+  { key: 'filters', fault: 'never', stage: 'level select', level: 1 },
   // the title's sheets
   { key: 'play1', fault: '404', stage: 'title' },
   { key: 'tani', fault: '404', stage: 'title' },
@@ -69,6 +70,7 @@ const rows: readonly Row[] = [
   { key: 'sfilter1', fault: 'garbage', stage: 'filter' },
   { key: 'ebackground', fault: '404', stage: 'end' },
   // sounds
+  { key: 'boden', fault: 'never', stage: 'title' },
   { key: 'clickss', fault: '404', stage: 'dressup' },
   { key: 'transition', fault: 'garbage', stage: 'dressup' },
   { key: 'takephoto', fault: 'truncated', stage: 'phone' },
@@ -176,6 +178,7 @@ async function playStage(page: Page, row: Row): Promise<void> {
     case 'level select': {
       const level = row.level ?? 1;
       await startScene(page, 'levelselect', { lcount: level - 1, ...emptyRecord });
+      if (row.key === 'filters') expect(await greyMarksOnLaterLevels(page)).toEqual([]);
       await playLevelSelect(page, level);
       return untilScene(page, ['dressup', 'hairstyle', 'snapchat'][level - 1]!);
     }

@@ -7,6 +7,8 @@ import { test } from './support/test';
 import { adCalls, expect, objectState, openGame, sharedState, soundsHeard } from './support/game';
 import {
   ALPHA,
+  playToEndWithNothing,
+  playWithNothing,
   groupState,
   member,
   playFilter,
@@ -143,14 +145,7 @@ test('two whole plays: one with choices in every level, one with nothing chosen'
   // a second play with nothing chosen: the ears and the filter are taken off again
   await press(page, 'mute2', ALPHA);
   expect(await musicState(page)).toMatchObject({ copies: 1, paused: false });
-  await playTitle(page);
-  await playLevelSelect(page, 1);
-  await playWardrobe(page, 'dressup', []);
-  await playLevelSelect(page, 2);
-  await playWardrobe(page, 'hairstyle', []);
-  await playLevelSelect(page, 3);
-  await playPhone(page, 0);
-  await playFilter(page, 0, '');
+  await playToEndWithNothing(page);
   r = await record(page);
   expect([...r.carr, ...r.acxArr].every((v) => v === 0)).toBe(true);
   await expectEndSceneShows(page, r);
@@ -163,19 +158,6 @@ test('two whole plays: one with choices in every level, one with nothing chosen'
   expect(await heard(page, 'boden')).toBe(1);
   expect(await musicState(page)).toMatchObject({ copies: 1, paused: false, playing: true });
 });
-
-/** One play with nothing chosen, from the title's play button back to the title. */
-async function playWithNothing(page: Page): Promise<void> {
-  await playTitle(page);
-  await playLevelSelect(page, 1);
-  await playWardrobe(page, 'dressup', []);
-  await playLevelSelect(page, 2);
-  await playWardrobe(page, 'hairstyle', []);
-  await playLevelSelect(page, 3);
-  await playPhone(page, 0);
-  await playFilter(page, 0, '');
-  await playReplay(page);
-}
 
 /**
  * What the game holds at one moment: live game objects in every scene (running or not),

@@ -250,3 +250,21 @@ export async function playReplay(page: Page): Promise<void> {
   await press(page, 'replay2');
   await untilScene(page, 'titlescreen');
 }
+
+/** A play with nothing chosen, from the title's play button to the end scene. */
+export async function playToEndWithNothing(page: Page): Promise<void> {
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await playWardrobe(page, 'dressup', []);
+  await playLevelSelect(page, 2);
+  await playWardrobe(page, 'hairstyle', []);
+  await playLevelSelect(page, 3);
+  await playPhone(page, 0);
+  await playFilter(page, 0, '');
+}
+
+/** One play with nothing chosen, from the title's play button back to the title. */
+export async function playWithNothing(page: Page): Promise<void> {
+  await playToEndWithNothing(page);
+  await playReplay(page);
+}
