@@ -10,7 +10,8 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import { expect, openGame } from './support/game';
 import { playLevelSelect, playTitle, untilScene } from './support/play';
 
@@ -92,6 +93,8 @@ function serve(): Promise<Server> {
   return new Promise((resolve) => made.listen(PORT, '127.0.0.1', () => resolve(made)));
 }
 
+// pages of another origin, watched from their first script on
+test.use({ freshPage: true });
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(300_000);
 

@@ -3,10 +3,10 @@
 // loading must still end, the title must start, and the scene that uses the file must be
 // played through its done button by real presses, with no error on the page. Every animated
 // sheet is a row, with a sample of pictures and sounds; two rows play the whole game.
-import { test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { test } from './support/test';
 import { expect, objectState, openGame, sharedState, startScene, stepUntil } from './support/game';
 import {
-  drawFrames,
   enterEndscreen,
   playFilter,
   playLevelSelect,
@@ -22,6 +22,8 @@ import {
 import { CATALOGUE, LOADER_ASSETS, type CatalogueEntry } from '../../src/rules/catalogue';
 import { STALL_LIMIT_MS } from '../../src/loading/progress';
 
+// each row serves a file wrong from the page's first request on
+test.use({ freshPage: true });
 test.setTimeout(300_000);
 
 type Fault = '404' | '500' | 'garbage' | 'truncated' | 'never';
@@ -215,10 +217,10 @@ for (const row of rows) {
     const served = await breakFile(page, e, row.fault);
 
     await openGame(page, { until: 'handle' });
-    await drawFrames(page, false);
+    await page.evaluate(() => window.mirelune!.setDrawing(false));
     await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
-      timeoutMs: 60_000,
       stepMs: 100,
+      maxGameMs: 600_000,
     });
     expect(served(), 'requests served wrong').toBeGreaterThan(0);
     // a cut picture may still show what arrived; every other fault leaves nothing

@@ -1,7 +1,8 @@
 // The hashtag never holds more than ten characters as a reader counts them: not while an
 // input method is still composing, not by cutting an emoji in half at the limit, and never
 // with characters that control the text or turn its direction.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import { advance, expect, FRAME_MS, objectState, openGame, sharedState } from './support/game';
 import { enterFilterScene } from './snapchat-driver';
 
@@ -54,6 +55,7 @@ test('a composition past the limit never shows more than ten, and settles at ten
   await cdp.send('Input.insertText', { text: 'xyzw' });
   await advance(page, 2 * FRAME_MS);
   expect(await shown(page)).toEqual(everywhere('#abcdefgxy'));
+  await cdp.detach();
 });
 
 test('an emoji at the limit goes in whole or not at all', async ({ page }) => {

@@ -2,10 +2,13 @@
 // locked until the player's first touch on a touch screen. Effects asked for then cannot
 // start, and each one must still be let go: twenty whole plays end holding as many sound
 // objects as after the first.
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { test } from './support/test';
 import { expect, openGame } from './support/game';
-import { drawFrames, playWithNothing, untilPressable, untilScene } from './support/play';
+import { playWithNothing, untilPressable, untilScene } from './support/play';
 
+// the page runs without Web Audio from its first script on
+test.use({ freshPage: true });
 test.setTimeout(3_000_000);
 
 /** Runs before the page's scripts: no Web Audio, and a touch screen, so audio starts locked. */
@@ -50,7 +53,7 @@ test(`${PLAYS} plays on HTML5 audio hold no more sound objects than after the fi
   page.on('pageerror', (error) => errors.push(error.message));
   await withoutWebAudio(page);
   await openGame(page);
-  await drawFrames(page, false);
+  await page.evaluate(() => window.mirelune!.setDrawing(false));
   await playWithNothing(page);
   const first = await titleAtRest(page);
   // the mouse is no touch: the audio elements stay locked for the whole run

@@ -1,10 +1,12 @@
 // A frame animation on a sheet that never loaded: nothing is made or played, nothing is
 // thrown, and whatever waits for its end hears it when the animation would have ended,
 // as it does on a real sheet.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { advance, expect, FRAME_MS, objectState, openGame, startScene } from './support/game';
 import { useKitScene } from './fixtures/shell-driver';
 
+// the kit's scene is added to the game for this test only
+test.use({ freshPage: true });
 test.setTimeout(120_000);
 
 test('an animation whose sheet is missing plays nothing and ends on time', async ({ page }) => {
