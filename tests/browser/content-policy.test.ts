@@ -2,11 +2,11 @@
 // or script, no eval, pictures and sounds only from the game's own origin (or data and
 // blob URLs). Both bundles are built here and served by a small server of this test's own
 // that sends the policy with every file: the production bundle loads to the end with its
-// layout whole, and the same bundle with the test handle is played to level 1. No policy
-// violation may be reported on the way.
+// layout whole, and the same bundle with the test handle is played to level 1 (the test's
+// page helpers relayed from the test server). No policy violation may be reported on the way.
 import { execFile } from 'node:child_process';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
@@ -19,8 +19,10 @@ const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; " +
   "media-src 'self' blob: data:";
 
+const TEST_PORT = Number(process.env.MIRELUNE_PORT ?? 5179);
+const TEST_SERVER = `http://127.0.0.1:${TEST_PORT}`;
 /** Next to the test server's own port, so parallel runs on one machine do not meet. */
-const PORT = Number(process.env.MIRELUNE_PORT ?? 5179) + 100;
+const PORT = TEST_PORT + 100;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 const TYPES: Record<string, string> = {
@@ -71,10 +73,27 @@ function fileSize(file: string): number {
   }
 }
 
+/**
+ * The test's own page helpers are no part of any bundle: they are fetched from the test
+ * server and answered from this origin under the same policy, as the game's files are.
+ */
+async function relayTestHelper(path: string, response: ServerResponse): Promise<void> {
+  const relayed = await fetch(`${TEST_SERVER}${path}`);
+  response.writeHead(relayed.status, {
+    'Content-Security-Policy': POLICY,
+    'Content-Type': relayed.headers.get('content-type') ?? 'text/javascript',
+  });
+  response.end(Buffer.from(await relayed.arrayBuffer()));
+}
+
 /** Serves the built folders with the policy on every answer. */
 function serve(): Promise<Server> {
   const made = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', ORIGIN).pathname));
+    if (path.startsWith('/tests/')) {
+      void relayTestHelper(path, response);
+      return;
+    }
     let file = join(root, path);
     if (!file.startsWith(root)) file = root;
     if (path.endsWith('/')) file = join(file, 'index.html');
