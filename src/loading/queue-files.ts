@@ -4,6 +4,7 @@ import type { CatalogueEntry } from '../rules/catalogue';
 import { FilterUnitFile } from './filter-unit-file';
 import { queueSound } from './sound-file';
 import { loadPlan, type LoadItem } from './load-plan';
+import { TrimmedSheetFile } from './trimmed-sheet-file';
 
 function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
   switch (item.kind) {
@@ -14,7 +15,14 @@ function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
       loader.image(item.key, item.url);
       return;
     case 'spritesheet': {
-      const { frameWidth, frameHeight, endFrame } = item;
+      const { frameWidth, frameHeight, endFrame, atlas } = item;
+      if (atlas) {
+        // a counted sheet yields exactly its count
+        const frames = endFrame === undefined ? atlas.frames : atlas.frames.slice(0, endFrame + 1);
+        const sheet = { frameWidth, frameHeight, atlas: { ...atlas, frames } };
+        loader.addFile(new TrimmedSheetFile(loader, item.key, item.url, sheet));
+        return;
+      }
       loader.spritesheet(item.key, item.url, {
         frameWidth,
         frameHeight,

@@ -64,14 +64,15 @@ async function transparentPoint(page: Page, name: string): Promise<{ x: number; 
       .getScene('levelselect')
       .children.getByName(n) as Phaser.GameObjects.Sprite;
     const frame = sprite.frame;
-    const { data } = window.testPage!.framePixels(frame);
-    const alpha = (x: number, y: number) => data[(y * frame.cutWidth + x) * 4 + 3]!;
+    // the whole frame, a trimmed frame's stored cut back at its trim offset
+    const { width, height, data } = window.testPage!.untrimmedFramePixels(frame);
+    const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3]!;
     let best: [number, number] | null = null;
     let bestD = Infinity;
-    const cx = frame.cutWidth / 2;
-    const cy = frame.cutHeight / 2;
-    for (let y = 6; y < frame.cutHeight - 6; y += 3) {
-      for (let x = 6; x < frame.cutWidth - 6; x += 3) {
+    const cx = width / 2;
+    const cy = height / 2;
+    for (let y = 6; y < height - 6; y += 3) {
+      for (let x = 6; x < width - 6; x += 3) {
         let clear = true;
         for (let dy = -6; dy <= 6 && clear; dy += 3)
           for (let dx = -6; dx <= 6 && clear; dx += 3) clear = alpha(x + dx, y + dy) === 0;

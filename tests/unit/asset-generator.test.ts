@@ -21,7 +21,8 @@ import {
   MAX_COLOUR_ERROR,
   type Rgba,
 } from '../../tools/assets/lib/png';
-import { chooseGrid, packSheet } from '../../tools/assets/lib/raster';
+import { untrimmedFrame } from '../../tools/assets/lib/atlas';
+import { chooseGrid, packSheet, rasterize } from '../../tools/assets/lib/raster';
 import { svgDocument } from '../../tools/assets/lib/svg';
 import { dbfs, peak, rms } from '../../tools/assets/sounds/master';
 import type { PictureJob, SheetJob, SoundJob } from '../../tools/assets/types';
@@ -152,11 +153,25 @@ describe('rendering', () => {
     expect(types.filter((t) => !['IHDR', 'PLTE', 'tRNS', 'IDAT', 'IEND'].includes(t))).toEqual([]);
   });
 
-  it('lays a sheet out on the chosen grid at the exact frame size', async () => {
+  it('stores a sheet as its frames cut to their art, each put back exactly as drawn', async () => {
     const [file] = await renderJob(sheetJob);
-    const meta = await sharp(Buffer.from(file?.bytes ?? [])).metadata();
-    expect([meta.width, meta.height]).toEqual([200, 40]);
-    expect(file?.grid).toEqual({ columns: 5, rows: 1 });
+    const atlas = file?.atlas;
+    if (!atlas) throw new Error('a sheet is written with its atlas');
+    const { data, info } = await sharp(Buffer.from(file.bytes))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([atlas.width, atlas.height]);
+    // five circles of 34 px and a 2 px stroke, each cut to 38 × 38 with its margin
+    expect(atlas.frames.map((f) => f.slice(2))).toEqual(Array(5).fill([38, 38, 1, 1]));
+    // no bigger than the five full frames side by side
+    expect(atlas.width * atlas.height).toBeLessThan(5 * 40 * 40);
+    const picture = { width: info.width, height: info.height, data: new Uint8Array(data) };
+    for (let i = 0; i < sheetJob.frames; i++) {
+      const drawn = rasterize(sheetJob.frame(i), 40, 40);
+      const back = untrimmedFrame(picture, atlas, i, 40, 40);
+      expect(Buffer.compare(back.data, drawn.data), `frame ${i}`).toBe(0);
+    }
   });
 });
 

@@ -258,9 +258,10 @@ export async function opaquePoint(
           best = p;
         }
       }
-      // local texture pixel → world: through the sprite's world matrix, from its top-left
-      const localX = best[0] + 0.5 - sprite.displayOriginX;
-      const localY = best[1] + 0.5 - sprite.displayOriginY;
+      // local texture pixel → world: through the sprite's world matrix, from its top-left;
+      // a trimmed frame's cut starts at its trim offset inside the full frame
+      const localX = frame.x + best[0] + 0.5 - sprite.displayOriginX;
+      const localY = frame.y + best[1] + 0.5 - sprite.displayOriginY;
       const m = sprite.getWorldTransformMatrix();
       const world = m.transformPoint(localX, localY);
       const rect = game.canvas.getBoundingClientRect();

@@ -110,6 +110,28 @@ export function framePixels(frame: Phaser.Textures.Frame): {
   return { width, height, data: ctx.getImageData(0, 0, width, height).data };
 }
 
+/**
+ * The RGBA pixels of a frame at its full size: a trimmed frame's stored cut put back at its
+ * trim offset, clear everywhere else.
+ */
+export function untrimmedFramePixels(frame: Phaser.Textures.Frame): {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+} {
+  const width = frame.realWidth;
+  const height = frame.realHeight;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+  if (frame.cutWidth > 0 && frame.cutHeight > 0) {
+    const cut = framePixels(frame);
+    ctx.putImageData(new ImageData(cut.data, cut.width, cut.height), frame.x, frame.y);
+  }
+  return { width, height, data: ctx.getImageData(0, 0, width, height).data };
+}
+
 /** The filter marks an object carries: each one's name, and a glow's distance and strength. */
 export function marks(
   o: GameObject,

@@ -167,8 +167,8 @@ export async function bodyPoints(page: Page, group: string, step = 8): Promise<P
           ].every(([dx, dy]) => opaque(x + dx!, y + dy!));
           if (!inside) continue;
           const world = m.transformPoint(
-            x + 0.5 - body.displayOriginX,
-            y + 0.5 - body.displayOriginY,
+            frame.x + x + 0.5 - body.displayOriginX,
+            frame.y + y + 0.5 - body.displayOriginY,
           );
           out.push({ x: world.x, y: world.y });
         }

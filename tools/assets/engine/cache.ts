@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import type { SheetAtlas } from '../../../src/rules/sheet-atlas';
 
 export const MANIFEST_VERSION = 1;
 
@@ -17,6 +18,8 @@ export interface ManifestEntry {
   readonly key: string;
   readonly family: string;
   readonly files: readonly ManifestFile[];
+  /** Where a sheet's frames lie in its picture. */
+  readonly atlas?: SheetAtlas;
 }
 
 export interface Manifest {

@@ -1,5 +1,5 @@
 // Messages between the runner and its render workers.
-import type { SheetGrid } from '../lib/raster';
+import type { SheetAtlas } from '../../../src/rules/sheet-atlas';
 import type { PngEncoding } from '../lib/png';
 
 export interface RenderRequest {
@@ -10,7 +10,7 @@ export interface WrittenFile {
   readonly path: string;
   readonly size: number;
   readonly encoding?: PngEncoding;
-  readonly grid?: SheetGrid;
+  readonly atlas?: SheetAtlas;
 }
 
 export type RenderReply =

@@ -1,6 +1,8 @@
 // Turns one job into the bytes of its files. Pure apart from the encoders: the same job
 // gives the same bytes on every run and machine.
-import { chooseGrid, emptySheet, placeFrame, rasterize, type SheetGrid } from '../lib/raster';
+import type { SheetAtlas } from '../../../src/rules/sheet-atlas';
+import { AtlasBuilder } from '../lib/atlas';
+import { rasterize } from '../lib/raster';
 import { encodePngFile, type PngEncoding } from '../lib/png';
 import type { AssetJob } from '../types';
 import { encodeMp3, encodeOgg } from './audio';
@@ -10,7 +12,8 @@ export interface RenderedFile {
   readonly bytes: Uint8Array;
   /** How a PNG was stored; absent for other files. */
   readonly encoding?: PngEncoding;
-  readonly grid?: SheetGrid;
+  /** Where a sheet's frames are stored in its picture. */
+  readonly atlas?: SheetAtlas;
 }
 
 export async function renderJob(job: AssetJob): Promise<RenderedFile[]> {
@@ -20,15 +23,14 @@ export async function renderJob(job: AssetJob): Promise<RenderedFile[]> {
       return [{ path: job.path, bytes: png.bytes, encoding: png.encoding }];
     }
     case 'sheet': {
-      const grid = chooseGrid(job.frames, job.frameWidth, job.frameHeight);
-      // Each frame goes straight into its cell, so a big sheet holds one frame at a time
-      // beside the sheet itself.
-      const sheet = emptySheet(job.frameWidth, job.frameHeight, grid);
+      // Only each frame's cut is kept, so a big sheet holds one whole frame at a time.
+      const builder = new AtlasBuilder();
       for (let i = 0; i < job.frames; i++) {
-        placeFrame(sheet, rasterize(job.frame(i), job.frameWidth, job.frameHeight), i, grid);
+        builder.add(rasterize(job.frame(i), job.frameWidth, job.frameHeight));
       }
-      const png = await encodePngFile(sheet);
-      return [{ path: job.path, bytes: png.bytes, encoding: png.encoding, grid }];
+      const { picture, atlas } = builder.build();
+      const png = await encodePngFile(picture);
+      return [{ path: job.path, bytes: png.bytes, encoding: png.encoding, atlas }];
     }
     case 'sound': {
       const pcm = job.render();

@@ -4,6 +4,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { OUTPUT_DIR } from '../paths';
 import { jobPaths } from '../types';
+import { atlasTable, writeAtlasTable } from './atlas-table';
 import { isFresh, jobKey, readManifest, writeManifest, type ManifestEntry } from './cache';
 import { collectJobs, familyNames, jobId, type OwnedJob } from './collect';
 import { describeJob, inputHashes, REPO_ROOT } from './inputs';
@@ -56,10 +57,12 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
         (reply) => {
           const owned = byId.get(reply.id);
           if (reply.ok && owned) {
+            const atlas = reply.files.find((f) => f.atlas)?.atlas;
             entries[reply.id] = {
               key: owned.key,
               family: owned.family,
               files: reply.files.map((f) => ({ path: f.path, size: f.size })),
+              ...(atlas ? { atlas } : {}),
             };
           } else if (!reply.ok) {
             failed++;
@@ -77,6 +80,7 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
     writeManifest(manifestFile, { version: manifest.version, jobs: entries });
   }
 
+  writeAtlasTable(atlasTable(entries));
   const report = buildReport(OUTPUT_DIR);
   const text = formatReport(report);
   writeFileSync(join(CACHE_DIR, 'report.txt'), text);

@@ -15,6 +15,6 @@ export function writeRendered(outDir: string, file: RenderedFile): WrittenFile {
     path: file.path,
     size: file.bytes.length,
     ...(file.encoding ? { encoding: file.encoding } : {}),
-    ...(file.grid ? { grid: file.grid } : {}),
+    ...(file.atlas ? { atlas: file.atlas } : {}),
   };
 }

@@ -1,0 +1,6 @@
+// The frame table of every sheet's stored picture, written by the asset generator and bundled
+// with the game's code, so loading a sheet is still one request for its picture.
+import table from '../generated/sheet-atlases.json';
+import type { SheetAtlases } from '../rules/sheet-atlas';
+
+export const SHEET_ATLASES = table as unknown as SheetAtlases;
