@@ -11,6 +11,7 @@ import {
   TANI_FRAMES,
   type SheetEntry,
 } from '../../src/rules/catalogue';
+import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
 
 const GENERATED = join(import.meta.dirname, '..', '..', 'generated');
 const LIMIT = 4096;
@@ -36,15 +37,7 @@ const sheets = entries.filter((e): e is SheetEntry => e.kind === 'sheet');
 const counted = (sheet: SheetEntry) =>
   sheet.frames ?? (sheet.key === 'tani' ? TANI_FRAMES : FLOWERANI_FRAMES);
 
-/** The fewest empty cells any grid within the limit can leave for this sheet. */
-function fewestEmpty(frames: number, fw: number, fh: number): number {
-  let best = Infinity;
-  for (let columns = 1; columns * fw <= LIMIT; columns++) {
-    const rows = Math.ceil(frames / columns);
-    if (rows * fh <= LIMIT) best = Math.min(best, columns * rows - frames);
-  }
-  return best;
-}
+const atlases = readAtlasTable();
 
 describe('the generated asset set', () => {
   it.each(entries.filter((e) => e.kind !== 'filters').map((e) => [e.key, e] as const))(
@@ -62,19 +55,37 @@ describe('the generated asset set', () => {
   });
 
   it.each(sheets.map((s) => [s.key, s] as const))(
-    '%s is its frames on a grid with the fewest empty cells',
+    '%s is stored as a trimmed atlas of exactly its frames, every cut inside its picture and frame',
     (_, sheet) => {
-      const { width, height } = pngSize(sheet.path);
-      const frames = counted(sheet);
-      expect(width % sheet.frameWidth, 'width is whole frames').toBe(0);
-      expect(height % sheet.frameHeight, 'height is whole frames').toBe(0);
-      const cells = (width / sheet.frameWidth) * (height / sheet.frameHeight);
-      expect(cells).toBeGreaterThanOrEqual(frames);
-      expect(cells - frames).toBe(fewestEmpty(frames, sheet.frameWidth, sheet.frameHeight));
-      if (sheet.frames === undefined)
-        expect(cells, 'the picture holds exactly its frames').toBe(frames);
+      const atlas = atlases[sheet.path];
+      if (!atlas) throw new Error(`no atlas recorded for ${sheet.path}`);
+      expect(pngSize(sheet.path)).toEqual({ width: atlas.width, height: atlas.height });
+      expect(atlas.frames).toHaveLength(counted(sheet));
+      for (const [i, [x, y, w, h, trimX, trimY]] of atlas.frames.entries()) {
+        const inPicture = x + w <= atlas.width && y + h <= atlas.height;
+        const inFrame = trimX + w <= sheet.frameWidth && trimY + h <= sheet.frameHeight;
+        expect([inPicture, inFrame], `frame ${i}`).toEqual([true, true]);
+      }
+      // stored no bigger than the frames at full size
+      expect(atlas.width * atlas.height).toBeLessThanOrEqual(
+        counted(sheet) * sheet.frameWidth * sheet.frameHeight,
+      );
     },
   );
+
+  it.each([
+    // key, its fully transparent frames: "no item" first, and a last frame no choice shows
+    ['accessories', [0, 9]],
+    ['bagaccessories', [0]],
+    ['dollover', [0, 5]],
+    ['bdress', [0, 61]],
+    ['flash', [19]],
+  ] as const)('%s stores its fully transparent frames as empty cuts', (key, empty) => {
+    const sheet = sheets.find((s) => s.key === key);
+    const frames = atlases[sheet?.path ?? '']?.frames ?? [];
+    const found = frames.flatMap(([, , w, h], i) => (w === 0 && h === 0 ? [i] : []));
+    expect(found).toEqual(empty);
+  });
 
   it('has no picture wider or higher than 4096 px', () => {
     const over = allFiles(GENERATED)

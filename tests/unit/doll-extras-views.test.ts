@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { catalogueEntry, sheetEntry } from '../../src/rules/catalogue';
-import { chooseGrid } from '../../tools/assets/lib/raster';
+import { readSheetFrames } from '../../tools/assets/engine/stored-sheets';
 import { OUTPUT_DIR } from '../../tools/assets/paths';
 import { rasterize } from '../../tools/assets/lib/raster';
 import { svgDocument } from '../../tools/assets/lib/svg';
@@ -43,23 +43,11 @@ async function readFrames(key: string): Promise<Frame[]> {
   const entry = sheetEntry(key);
   const file = join(OUTPUT_DIR, entry.path);
   if (!existsSync(file)) throw new Error(`${file} is missing: run the asset generator first`);
-  const { data, info } = await sharp(file)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const count = entry.frames ?? 1;
-  const grid = chooseGrid(count, entry.frameWidth, entry.frameHeight);
-  expect(info.width).toBe(grid.columns * entry.frameWidth);
-  expect(info.height).toBe(grid.rows * entry.frameHeight);
-  return Array.from({ length: count }, (_, i) => {
-    const left = (i % grid.columns) * entry.frameWidth;
-    const top = Math.floor(i / grid.columns) * entry.frameHeight;
+  const frames = await readSheetFrames(entry);
+  expect(frames).toHaveLength(entry.frames ?? 1);
+  return frames.map((frame) => {
     const alpha = new Uint8Array(entry.frameWidth * entry.frameHeight);
-    for (let y = 0; y < entry.frameHeight; y++) {
-      for (let x = 0; x < entry.frameWidth; x++) {
-        alpha[y * entry.frameWidth + x] = data[((top + y) * info.width + left + x) * 4 + 3] ?? 0;
-      }
-    }
+    for (let i = 0; i < alpha.length; i++) alpha[i] = frame.data[i * 4 + 3] ?? 0;
     return { width: entry.frameWidth, height: entry.frameHeight, alpha };
   });
 }

@@ -1,7 +1,5 @@
 // The doll's layers are windows onto one drawing: the eyes must land where each view puts them,
 // and every frame must keep its clear border. Reads the generated sheets, as the game does.
-import { join } from 'node:path';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { sheetEntry } from '../../src/rules/catalogue';
 import { EYE_COLOURS } from '../../tools/assets/doll/eyes';
@@ -17,25 +15,20 @@ import {
   type Point,
   type ViewTransform,
 } from '../../tools/assets/doll/views';
-import { cellOf, chooseGrid, type Rgba } from '../../tools/assets/lib/raster';
+import { readSheetFrames } from '../../tools/assets/engine/stored-sheets';
+import type { Rgba } from '../../tools/assets/lib/raster';
 
-const GENERATED = join(import.meta.dirname, '..', '..', 'generated');
+const sheetFrames = new Map<string, Promise<Rgba[]>>();
 
 async function frameOf(key: string, index: number): Promise<Rgba> {
-  const e = sheetEntry(key);
-  const grid = chooseGrid(e.frames ?? 1, e.frameWidth, e.frameHeight);
-  const { column, row } = cellOf(index, grid);
-  const { data, info } = await sharp(join(GENERATED, e.path))
-    .extract({
-      left: column * e.frameWidth,
-      top: row * e.frameHeight,
-      width: e.frameWidth,
-      height: e.frameHeight,
-    })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data: new Uint8Array(data) };
+  let frames = sheetFrames.get(key);
+  if (!frames) {
+    frames = readSheetFrames(sheetEntry(key));
+    sheetFrames.set(key, frames);
+  }
+  const frame = (await frames)[index];
+  if (!frame) throw new Error(`${key} has no frame ${index}`);
+  return frame;
 }
 
 const PUPIL = [0x24, 0x10, 0x2e] as const;

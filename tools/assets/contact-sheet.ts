@@ -4,7 +4,8 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp, { type OverlayOptions } from 'sharp';
-import { CATALOGUE, LOADER_ASSETS, TANI_FRAMES, FLOWERANI_FRAMES } from '../../src/rules/catalogue';
+import { CATALOGUE, LOADER_ASSETS } from '../../src/rules/catalogue';
+import { readSheetFrames } from './engine/stored-sheets';
 import { OUTPUT_DIR } from './paths';
 import { svgDocument } from './lib/svg';
 import { textPathData } from './lib/text';
@@ -15,11 +16,8 @@ const LABEL = 18;
 export async function contactSheet(key: string, outFile: string): Promise<void> {
   const entry = [...CATALOGUE, ...LOADER_ASSETS].find((e) => e.key === key);
   if (entry?.kind !== 'sheet') throw new Error(`${key} is not a sheet`);
-  const file = join(OUTPUT_DIR, entry.path);
-  const meta = await sharp(file).metadata();
-  const columnsInFile = Math.floor((meta.width ?? 0) / entry.frameWidth);
-  const count =
-    entry.frames ?? (key === 'tani' ? TANI_FRAMES : key === 'flowerani' ? FLOWERANI_FRAMES : 1);
+  const frames = await readSheetFrames(entry);
+  const count = frames.length;
   const columns = Math.min(count, 8);
   const rows = Math.ceil(count / columns);
   const scale = Math.min(1, CELL / Math.max(entry.frameWidth, entry.frameHeight));
@@ -35,10 +33,12 @@ export async function contactSheet(key: string, outFile: string): Promise<void> 
     const cy = Math.floor(i / columns) * cellH;
     labels += `<rect x="${cx + 4}" y="${cy + LABEL + 4}" width="${w}" height="${h}" fill="url(#c)"/>`;
     labels += `<path d="${textPathData({ x: cx + 4, y: cy + LABEL - 2, size: 16 }, String(i))}" fill="#333"/>`;
-    const fx = (i % columnsInFile) * entry.frameWidth;
-    const fy = Math.floor(i / columnsInFile) * entry.frameHeight;
-    const frame = await sharp(file)
-      .extract({ left: fx, top: fy, width: entry.frameWidth, height: entry.frameHeight })
+    const {
+      data,
+      width: fw,
+      height: fh,
+    } = frames[i] ?? { data: new Uint8Array(), width: 0, height: 0 };
+    const frame = await sharp(data, { raw: { width: fw, height: fh, channels: 4 } })
       .resize(w, h)
       .png()
       .toBuffer();
