@@ -99,6 +99,14 @@ export class Preload extends Phaser.Scene {
   loadComplete(): void {
     this.lpbar1.setVisible(false);
     markAssetsLoaded();
+    // once this screen is gone, its pictures only hold texture memory: no other scene shows them
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.releaseScreenPictures());
     this.scene.start('titlescreen');
+  }
+
+  /** Drops the glitter animation and the four pictures, after the screen's objects are gone. */
+  private releaseScreenPictures(): void {
+    this.anims.remove(GLITTER_ANIM);
+    for (const { key } of LOADER_ASSETS) this.textures.remove(key);
   }
 }
