@@ -1,6 +1,7 @@
 // The size report of the asset set, read from the generated folder: every file's size,
-// every sheet's picture size and frame grid, and the totals against the floor (what the
-// frames and pictures need with no empty cell).
+// every sheet's stored atlas (its picture size, the cuts it holds, its decoded bytes against
+// its frames at full size), and the totals against the untrimmed floor (every frame and
+// picture at its full size).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -12,6 +13,7 @@ import {
   type SheetEntry,
 } from '../../../src/rules/catalogue';
 import { pngSize } from '../lib/png';
+import { readAtlasTable } from './atlas-table';
 
 export const PAGE_BACKGROUND = 'bg.png';
 
@@ -24,10 +26,13 @@ export interface FileRow {
   readonly colour?: 'indexed' | 'rgba';
   readonly sheet?: {
     frames: number;
-    columns: number;
-    rows: number;
     frameWidth: number;
     frameHeight: number;
+    /** Distinct cuts the atlas stores, and frames with no visible pixel (no cut at all). */
+    storedCuts: number;
+    emptyFrames: number;
+    /** Frames × frame area × 4: the sheet with every frame at full size. */
+    untrimmedBytes: number;
   };
   readonly missing?: true;
 }
@@ -37,7 +42,7 @@ export interface AssetReport {
   readonly totalBytes: number;
   /** Width × height × 4 summed over every PNG: what the textures take once decoded. */
   readonly textureBytes: number;
-  /** Frames × frame area × 4 over the sheets plus area × 4 over the pictures. */
+  /** The untrimmed floor: frames × frame area × 4 over the sheets plus area × 4 over the pictures. */
   readonly floorBytes: number;
 }
 
@@ -67,6 +72,7 @@ export function buildReport(outDir: string): AssetReport {
   let totalBytes = 0;
   let textureBytes = 0;
   let floorBytes = 0;
+  const atlases = readAtlasTable();
   for (const { path, sheet } of expectedFiles()) {
     const file = join(outDir, path);
     if (!existsSync(file)) {
@@ -85,15 +91,19 @@ export function buildReport(outDir: string): AssetReport {
     textureBytes += width * height * 4;
     if (sheet) {
       const frames = sheetFrames(sheet);
-      floorBytes += frames * sheet.frameWidth * sheet.frameHeight * 4;
-      const grid = {
+      const untrimmedBytes = frames * sheet.frameWidth * sheet.frameHeight * 4;
+      floorBytes += untrimmedBytes;
+      const stored = atlases[path]?.frames ?? [];
+      const cuts = new Set(stored.filter(([, , w]) => w > 0).map(([x, y]) => `${x},${y}`));
+      const info = {
         frames,
-        columns: width / sheet.frameWidth,
-        rows: height / sheet.frameHeight,
         frameWidth: sheet.frameWidth,
         frameHeight: sheet.frameHeight,
+        storedCuts: cuts.size,
+        emptyFrames: stored.filter(([, , w, h]) => w === 0 && h === 0).length,
+        untrimmedBytes,
       };
-      files.push({ path, bytes, width, height, colour, sheet: grid });
+      files.push({ path, bytes, width, height, colour, sheet: info });
     } else {
       floorBytes += width * height * 4;
       files.push({ path, bytes, width, height, colour });
@@ -109,7 +119,7 @@ export function formatTotals(report: AssetReport): string {
   const ratio = report.floorBytes > 0 ? report.textureBytes / report.floorBytes : 0;
   return [
     `files on disk: ${mb(report.totalBytes)} in ${report.files.filter((f) => !f.missing).length} files`,
-    `decoded textures: ${mb(report.textureBytes)}; floor ${mb(report.floorBytes)} (× ${ratio.toFixed(3)})`,
+    `decoded textures: ${mb(report.textureBytes)}; untrimmed floor ${mb(report.floorBytes)} (× ${ratio.toFixed(3)})`,
   ].join('\n');
 }
 
@@ -118,10 +128,18 @@ export function formatReport(report: AssetReport): string {
     if (f.missing) return `${f.path.padEnd(48)} MISSING`;
     const size = kb(f.bytes).padStart(10);
     const dims = f.width === undefined ? '' : `  ${f.width}×${f.height} ${f.colour ?? ''}`;
-    const grid = f.sheet
-      ? `  ${f.sheet.frames} frames of ${f.sheet.frameWidth}×${f.sheet.frameHeight} on ${f.sheet.columns}×${f.sheet.rows}`
-      : '';
+    const grid = f.sheet ? `  ${sheetSummary(f, f.sheet)}` : '';
     return `${f.path.padEnd(48)}${size}${dims}${grid}`;
   });
   return `${lines.join('\n')}\n\n${formatTotals(report)}\n`;
+}
+
+/** A sheet's frames, what its atlas stores, and its decoded bytes against full-size frames. */
+function sheetSummary(f: FileRow, sheet: NonNullable<FileRow['sheet']>): string {
+  const decoded = (f.width ?? 0) * (f.height ?? 0) * 4;
+  const empty = sheet.emptyFrames > 0 ? `, ${sheet.emptyFrames} empty` : '';
+  return (
+    `${sheet.frames} frames of ${sheet.frameWidth}×${sheet.frameHeight} as ${sheet.storedCuts} cuts${empty}; ` +
+    `decoded ${mb(decoded)}, × ${(decoded / sheet.untrimmedBytes).toFixed(3)} of ${mb(sheet.untrimmedBytes)} untrimmed`
+  );
 }
