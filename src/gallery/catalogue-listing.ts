@@ -1,7 +1,8 @@
 // The gallery's listing of the whole catalogue, folder by folder in queue order: every
 // picture as its file, every sheet cut into the frames the game's loader made of it, each
-// with its number, and a plain note for the filter unit and the sounds. A file that did not
-// load is marked; only `thubackground` is meant to have none.
+// at its full frame size with its number, with what its stored atlas holds and costs once
+// decoded, and a plain note for the filter unit and the sounds. A file that did not load is
+// marked; only `thubackground` is meant to have none.
 import type Phaser from 'phaser';
 import {
   CATALOGUE,
@@ -50,25 +51,51 @@ function frameFigure(
   index: number,
   scale: number,
 ): HTMLElement {
+  const empty = frame.cutWidth === 0 || frame.cutHeight === 0;
   const canvas = element('canvas', {
-    width: Math.max(1, Math.round(frame.cutWidth * scale)),
-    height: Math.max(1, Math.round(frame.cutHeight * scale)),
-    title: `frame ${index} at (${frame.cutX}, ${frame.cutY})`,
+    width: Math.max(1, Math.round(frame.realWidth * scale)),
+    height: Math.max(1, Math.round(frame.realHeight * scale)),
+    title: empty
+      ? `frame ${index}: no visible pixel, nothing stored`
+      : `frame ${index}: ${frame.cutWidth} × ${frame.cutHeight} stored at (${frame.cutX}, ${frame.cutY}), drawn at (${frame.x}, ${frame.y})`,
   });
   canvas.className = 'frame';
   const context = canvas.getContext('2d');
-  context?.drawImage(
-    source,
-    frame.cutX,
-    frame.cutY,
-    frame.cutWidth,
-    frame.cutHeight,
-    0,
-    0,
-    canvas.width,
-    canvas.height,
-  );
+  if (!empty) {
+    // the stored cut, back at its place in the full frame
+    context?.drawImage(
+      source,
+      frame.cutX,
+      frame.cutY,
+      frame.cutWidth,
+      frame.cutHeight,
+      frame.x * scale,
+      frame.y * scale,
+      frame.cutWidth * scale,
+      frame.cutHeight * scale,
+    );
+  }
   return element('figure', {}, canvas, element('figcaption', { textContent: String(index) }));
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** The stored picture, its cuts, and its decoded bytes against every frame at full size. */
+function storageNote(
+  entry: SheetEntry,
+  source: HTMLImageElement,
+  frames: readonly Phaser.Textures.Frame[],
+): string {
+  const cuts = new Set(frames.filter((f) => f.cutWidth > 0).map((f) => `${f.cutX},${f.cutY}`));
+  const empty = frames.filter((f) => f.cutWidth === 0 || f.cutHeight === 0).length;
+  const decoded = source.width * source.height * 4;
+  const untrimmed = frames.length * entry.frameWidth * entry.frameHeight * 4;
+  const ratio = untrimmed > 0 ? decoded / untrimmed : 0;
+  return (
+    `stored ${source.width} × ${source.height} as ${cuts.size} cuts` +
+    `${empty > 0 ? `, ${empty} frames empty` : ''}; decoded ${megabytes(decoded)}, ` +
+    `× ${ratio.toFixed(3)} of ${megabytes(untrimmed)} untrimmed`
+  );
 }
 
 function sheetBody(
@@ -83,14 +110,15 @@ function sheetBody(
   const texture = textures.get(entry.key);
   const source = texture.getSourceImage() as HTMLImageElement;
   const count = texture.getFrameNames(false).length;
+  const frameList = Array.from({ length: count }, (_, i) => texture.get(i));
   const wanted = entry.frames === undefined ? 'every whole frame that fits' : `${entry.frames}`;
-  const columns = Math.floor(source.width / entry.frameWidth);
   const notes = element('span', {
     className: 'size',
     textContent:
-      `${source.width} × ${source.height}, ${columns} × ${Math.ceil(count / columns)} grid; ` +
-      `frames ${entry.frameWidth} × ${entry.frameHeight}; ${count} frames (catalogue: ${wanted})`,
+      `frames ${entry.frameWidth} × ${entry.frameHeight}; ${count} frames (catalogue: ${wanted}); ` +
+      storageNote(entry, source, frameList),
   });
+  article.dataset.storedBytes = String(source.width * source.height * 4);
   if (entry.frames !== undefined && entry.frames !== count) notes.classList.add('missing');
   const scale = Math.min(
     1,
@@ -98,7 +126,7 @@ function sheetBody(
     FRAME_BOX.height / entry.frameHeight,
   );
   const frames = element('div', { className: 'frames' });
-  for (let i = 0; i < count; i++) frames.append(frameFigure(source, texture.get(i), i, scale));
+  frameList.forEach((frame, i) => frames.append(frameFigure(source, frame, i, scale)));
   article.dataset.loaded = 'true';
   article.dataset.frames = String(count);
   return element('div', { className: 'body' }, notes, frames);
