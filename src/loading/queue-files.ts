@@ -19,7 +19,13 @@ function queueItem(loader: Phaser.Loader.LoaderPlugin, item: LoadItem): void {
       if (atlas) {
         // a counted sheet yields exactly its count
         const frames = endFrame === undefined ? atlas.frames : atlas.frames.slice(0, endFrame + 1);
-        const sheet = { frameWidth, frameHeight, atlas: { ...atlas, frames } };
+        // frames stored smaller have that smaller size as their own; sprites scale them up
+        const scale = atlas.scale ?? 1;
+        const sheet = {
+          frameWidth: frameWidth / scale,
+          frameHeight: frameHeight / scale,
+          atlas: { ...atlas, frames },
+        };
         loader.addFile(new TrimmedSheetFile(loader, item.key, item.url, sheet));
         return;
       }

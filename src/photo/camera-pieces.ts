@@ -3,6 +3,7 @@
 // full-canvas flash, the pulsing camera button and, in the camera's place, the done button.
 // All but the bubble start hidden.
 import type Phaser from 'phaser';
+import { storedScale } from '../loading/sheet-atlases';
 import { createPhotoDoneButton } from './done-button';
 
 export interface CameraPieces {
@@ -41,6 +42,8 @@ export function createCameraPieces(scene: Phaser.Scene): CameraPieces {
   const flash = scene.add
     .sprite(401.1, 301, 'flash', 0)
     .setOrigin(0.5)
+    // stored smaller than it shows
+    .setScale(storedScale('flash'))
     .setName('flash')
     .setVisible(false);
   const camera = scene.add

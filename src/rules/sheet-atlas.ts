@@ -23,6 +23,12 @@ export interface SheetAtlas {
   readonly height: number;
   /** Every frame of the sheet in frame order. */
   readonly frames: readonly StoredFrame[];
+  /**
+   * Present when the frames are stored this many times smaller than the catalogue's frame
+   * size (soft pictures that look the same scaled up): sprites of the sheet are drawn at
+   * this scale, and the cuts and trims are in stored pixels.
+   */
+  readonly scale?: number;
 }
 
 /** The atlas of every sheet, by the sheet's path in the catalogue. */

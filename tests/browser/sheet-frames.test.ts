@@ -5,12 +5,16 @@
 // the page from the loaded picture and the atlas table, draws both the same way (anchor 0.5
 // between whole pixels, anchor 0 on whole pixels) and compares them pixel for pixel, then
 // asks the per-pixel hit test of each, at alpha 10 and 255, at every pixel near the cut's
-// edges and on a fine grid everywhere else.
+// edges and on a fine grid everywhere else. The flash, stored smaller, is also compared over
+// the whole screen with its frames drawn at full size by the generator.
 import { test } from '@playwright/test';
 import { expect, openGame } from './support/game';
 import { CATALOGUE, type SheetEntry } from '../../src/rules/catalogue';
 import type { SheetAtlas } from '../../src/rules/sheet-atlas';
+import sharp from 'sharp';
 import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
+import { rasterize } from '../../tools/assets/lib/raster';
+import { FLASH_STORED_SCALE, flashFrame } from '../../tools/assets/ui/effects';
 
 interface Sample {
   readonly key: string;
@@ -39,10 +43,12 @@ const table = readAtlasTable();
 const samples: Sample[] = CATALOGUE.filter((e): e is SheetEntry => e.kind === 'sheet').map((e) => {
   const atlas = table[e.path];
   if (!atlas) throw new Error(`no atlas recorded for ${e.path}`);
+  // a sheet stored smaller has frames of that size, which its sprites scale up
+  const scale = atlas.scale ?? 1;
   return {
     key: e.key,
-    frameWidth: e.frameWidth,
-    frameHeight: e.frameHeight,
+    frameWidth: e.frameWidth / scale,
+    frameHeight: e.frameHeight / scale,
     atlas,
     frames: sampleFrames(atlas),
   };
@@ -106,14 +112,15 @@ test.describe('every sheet', () => {
           if (!sizeOk) mismatches.push({ key: s.key, frame: index, what: 'frame size' });
 
           // the untrimmed frame: its cut back at its trim offset in a clear frame
+          // as a cell of a sheet with clear neighbours: one clear pixel around it
           const full = document.createElement('canvas');
-          full.width = s.frameWidth;
-          full.height = s.frameHeight;
+          full.width = s.frameWidth + 2;
+          full.height = s.frameHeight + 2;
           const fctx = full.getContext('2d', { willReadFrequently: true })!;
-          if (cw > 0 && ch > 0) fctx.drawImage(source, cx, cy, cw, ch, tx, ty, cw, ch);
+          if (cw > 0 && ch > 0) fctx.drawImage(source, cx, cy, cw, ch, tx + 1, ty + 1, cw, ch);
           const refKey = `untrimmed-${s.key}-${index}`;
-          game.textures.addCanvas(refKey, full);
-          const alpha = fctx.getImageData(0, 0, s.frameWidth, s.frameHeight).data;
+          game.textures.addCanvas(refKey, full)!.add('cell', 0, 1, 1, s.frameWidth, s.frameHeight);
+          const alpha = fctx.getImageData(1, 1, s.frameWidth, s.frameHeight).data;
 
           // drawn both ways, each alone on a clear texture with room around it
           const pad = 4;
@@ -128,7 +135,7 @@ test.describe('every sheet', () => {
             const images: Uint8ClampedArray[] = [];
             for (const [key, name] of [
               [s.key, index],
-              [refKey, undefined],
+              [refKey, 'cell'],
             ] as const) {
               const dt = game.textures.addDynamicTexture(`${refKey}-draw`, w, h)!;
               const sprite = scene.make.sprite({ x, y, key, frame: name }, false).setOrigin(origin);
@@ -166,7 +173,7 @@ test.describe('every sheet', () => {
           }
 
           // the hit tests, through each sprite's own per-pixel callback
-          const hitsOf = (key: string, name: number | undefined, tolerance: number) => {
+          const hitsOf = (key: string, name: number | string, tolerance: number) => {
             const sprite = scene.make.sprite({ x: 0, y: 0, key, frame: name }, false);
             sprite.setInteractive({ pixelPerfect: true, alphaTolerance: tolerance });
             const input = sprite.input!;
@@ -179,7 +186,7 @@ test.describe('every sheet', () => {
           const near = (v: number, edge: number) => Math.abs(v - edge) <= 2;
           for (const tolerance of [10, 255]) {
             const trimmed = hitsOf(s.key, index, tolerance);
-            const untrimmed = hitsOf(refKey, undefined, tolerance);
+            const untrimmed = hitsOf(refKey, 'cell', tolerance);
             let wrong = 0;
             for (let py = 0; py < s.frameHeight; py++) {
               const rowNear = near(py, ty) || near(py, ty + ch - 1);
@@ -213,4 +220,65 @@ test.describe('every sheet', () => {
     expect(results.checked).toBe(samples.reduce((n, s) => n + s.frames.length, 0));
     expect(results.hitPoints).toBeGreaterThan(100_000);
   });
+});
+
+test('the flash, stored a seventh of its size, covers the screen as its full-size frames would', async ({
+  page,
+}) => {
+  const entry = CATALOGUE.find((e): e is SheetEntry => e.key === 'flash')!;
+  const frames = [0, 2, 10, 18];
+  const pictures = await Promise.all(
+    frames.map(async (i) => {
+      const full = rasterize(flashFrame(i), entry.frameWidth, entry.frameHeight);
+      const png = await sharp(Buffer.from(full.data), {
+        raw: { width: full.width, height: full.height, channels: 4 },
+      })
+        .png()
+        .toBuffer();
+      return `data:image/png;base64,${png.toString('base64')}`;
+    }),
+  );
+  await openGame(page);
+  const differing = await page.evaluate(
+    async ({ frames, pictures, scale }) => {
+      const game = window.mirelune!.game;
+      const scene = game.scene.getScenes(true)[0]!;
+      const screenOf = (sprite: Phaser.GameObjects.Sprite | Phaser.GameObjects.Image) =>
+        new Promise<Uint8ClampedArray>((resolve) => {
+          const dt = game.textures.addDynamicTexture('flash-screen', 800, 600)!;
+          dt.clear().draw(sprite).render();
+          dt.snapshot((image) => {
+            const canvas = document.createElement('canvas');
+            canvas.width = 800;
+            canvas.height = 600;
+            const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+            ctx.drawImage(image as HTMLImageElement, 0, 0);
+            game.textures.remove(dt);
+            resolve(ctx.getImageData(0, 0, 800, 600).data);
+          });
+        });
+      const out: number[] = [];
+      for (const [n, frame] of frames.entries()) {
+        const image = new Image();
+        image.src = pictures[n]!;
+        await image.decode();
+        game.textures.addImage(`flash-full-${frame}`, image);
+        // where and how the phone scene shows the flash
+        const stored = scene.make
+          .sprite({ x: 401.1, y: 301, key: 'flash', frame }, false)
+          .setOrigin(0.5)
+          .setScale(scale);
+        const full = scene.make
+          .image({ x: 401.1, y: 301, key: `flash-full-${frame}` }, false)
+          .setOrigin(0.5);
+        const [a, b] = [await screenOf(stored), await screenOf(full)];
+        let differ = 0;
+        for (let i = 0; i < a.length; i++) if (Math.abs(a[i]! - b[i]!) > 1) differ++;
+        out.push(differ);
+      }
+      return out;
+    },
+    { frames, pictures, scale: FLASH_STORED_SCALE },
+  );
+  expect(differing).toEqual(frames.map(() => 0));
 });

@@ -2,7 +2,8 @@
 // entry for entry: counted sheets stop at their count, sounds offer MP3 before Ogg.
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE, LOADER_ASSETS, type CatalogueEntry } from '../../src/rules/catalogue';
-import { loadPlan } from '../../src/loading/load-plan';
+import { loadItem, loadPlan } from '../../src/loading/load-plan';
+import { SHEET_ATLASES } from '../../src/loading/sheet-atlases';
 
 const keys = CATALOGUE.map((e) => e.key);
 const kindCount = (kind: CatalogueEntry['kind']) => CATALOGUE.filter((e) => e.kind === kind).length;
@@ -131,8 +132,18 @@ describe('the loader queue built from the catalogue', () => {
     }
   });
 
+  it('gives every sheet the atlas the generator recorded for its picture, with all its frames', () => {
+    for (const entry of [...CATALOGUE, ...LOADER_ASSETS]) {
+      if (entry.kind !== 'sheet') continue;
+      const atlas = SHEET_ATLASES[entry.path];
+      expect(atlas?.frames.length, entry.key).toBeGreaterThanOrEqual(entry.frames ?? 1);
+      expect(loadItem(entry), entry.key).toHaveProperty('atlas', atlas);
+    }
+  });
+
   it('queues the loading screen’s own four assets with their frame counts', () => {
-    expect(loadPlan(LOADER_ASSETS)).toEqual([
+    // with no atlas recorded, a sheet is read as a plain grid of frames
+    expect(loadPlan(LOADER_ASSETS, {})).toEqual([
       {
         kind: 'spritesheet',
         key: 'loadergliter',

@@ -109,7 +109,12 @@ describe('AtlasBuilder', () => {
     const cuts = atlas.frames.filter(([, , w]) => w > 0);
     const distinct = [...new Map(cuts.map((c) => [`${c[0]},${c[1]}`, c])).values()];
     for (const [x, y, w, h] of distinct) {
-      expect(x + w <= picture.width && y + h <= picture.height).toBe(true);
+      const inside =
+        x >= CUT_SPACING &&
+        y >= CUT_SPACING &&
+        x + w + CUT_SPACING <= picture.width &&
+        y + h + CUT_SPACING <= picture.height;
+      expect(inside, `${x},${y} ${w}×${h} in ${picture.width}×${picture.height}`).toBe(true);
     }
     for (const a of distinct) {
       for (const b of distinct) {
@@ -128,7 +133,8 @@ describe('AtlasBuilder', () => {
     const { picture, atlas } = build([frameOf(W, H), frameOf(W, H, [10, 10, 4, 4, ROSE])]);
     expect(atlas.frames[0]).toEqual([0, 0, 0, 0, 0, 0]);
     expect(atlas.frames[1]?.slice(2)).toEqual([6, 6, 9, 9]);
-    expect([picture.width, picture.height]).toEqual([6, 6]);
+    // its cut and one clear pixel around the picture
+    expect([picture.width, picture.height]).toEqual([8, 8]);
   });
 
   it('refuses a sheet whose cuts cannot share one 4096 px picture', () => {

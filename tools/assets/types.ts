@@ -21,6 +21,11 @@ export interface SheetJob {
   readonly frames: number;
   /** A whole SVG document for frame i (0-based), `frameWidth` × `frameHeight` user units. */
   frame(index: number): string;
+  /**
+   * Frames stored this many times smaller and drawn scaled up by the game, for soft pictures
+   * that look the same that way; the frame size must divide by it.
+   */
+  readonly storedScale?: number;
 }
 
 /** A sound, rendered as floating-point samples in -1..1 and encoded as MP3 and Ogg. */

@@ -13,7 +13,15 @@ export function describeJob(family: string, job: AssetJob): unknown {
     case 'picture':
       return [family, job.kind, job.path, job.width, job.height];
     case 'sheet':
-      return [family, job.kind, job.path, job.frameWidth, job.frameHeight, job.frames];
+      return [
+        family,
+        job.kind,
+        job.path,
+        job.frameWidth,
+        job.frameHeight,
+        job.frames,
+        job.storedScale ?? 1,
+      ];
     case 'sound':
       return [family, job.kind, ...job.paths];
     case 'binary':

@@ -23,13 +23,20 @@ export async function renderJob(job: AssetJob): Promise<RenderedFile[]> {
       return [{ path: job.path, bytes: png.bytes, encoding: png.encoding }];
     }
     case 'sheet': {
+      const scale = job.storedScale ?? 1;
+      const width = job.frameWidth / scale;
+      const height = job.frameHeight / scale;
+      if (!Number.isInteger(width) || !Number.isInteger(height)) {
+        throw new Error(
+          `${job.path}: ${job.frameWidth}×${job.frameHeight} does not divide by ${scale}`,
+        );
+      }
       // Only each frame's cut is kept, so a big sheet holds one whole frame at a time.
       const builder = new AtlasBuilder();
-      for (let i = 0; i < job.frames; i++) {
-        builder.add(rasterize(job.frame(i), job.frameWidth, job.frameHeight));
-      }
-      const { picture, atlas } = builder.build();
-      const png = await encodePngFile(picture);
+      for (let i = 0; i < job.frames; i++) builder.add(rasterize(job.frame(i), width, height));
+      const built = builder.build();
+      const atlas = scale === 1 ? built.atlas : { ...built.atlas, scale };
+      const png = await encodePngFile(built.picture);
       return [{ path: job.path, bytes: png.bytes, encoding: png.encoding, atlas }];
     }
     case 'sound': {

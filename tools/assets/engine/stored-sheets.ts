@@ -1,5 +1,5 @@
-// Reads a generated sheet back as its full-size frames, for the tools and tests that look at
-// frames one by one.
+// Reads a generated sheet back as its full-size frames (at their stored scale, for the few
+// stored smaller), for the tools and tests that look at frames one by one.
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { SheetEntry } from '../../../src/rules/catalogue';
@@ -16,7 +16,8 @@ export async function readSheetFrames(entry: SheetEntry, outDir = OUTPUT_DIR): P
     .raw()
     .toBuffer({ resolveWithObject: true });
   const picture: Rgba = { width: info.width, height: info.height, data: new Uint8Array(data) };
+  const scale = atlas.scale ?? 1;
   return atlas.frames.map((_, i) =>
-    untrimmedFrame(picture, atlas, i, entry.frameWidth, entry.frameHeight),
+    untrimmedFrame(picture, atlas, i, entry.frameWidth / scale, entry.frameHeight / scale),
   );
 }

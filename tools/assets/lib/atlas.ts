@@ -7,9 +7,10 @@ import type { Rgba } from './png';
 import { MAX_TEXTURE_SIDE } from './raster';
 
 /**
- * Transparent pixels kept around each cut, and left between cuts: a frame drawn between
- * whole pixels blends its edge with the transparent neighbour it had in its full cell, never
- * with another frame's pixels.
+ * Transparent pixels kept around each cut, and left between cuts and around the picture: a
+ * frame drawn between whole pixels blends its edge with a transparent neighbour, as in a
+ * cell of a sheet with clear neighbours, never with another frame's pixels or with its own
+ * edge repeated at the picture's border.
  */
 export const CUT_MARGIN = 1;
 export const CUT_SPACING = 1;
@@ -109,8 +110,14 @@ export class AtlasBuilder {
 
   build(): { picture: Rgba; atlas: SheetAtlas } {
     const spots = packCuts(this.cuts);
-    const width = Math.max(1, ...spots.map((s, i) => s.x + (this.cuts[i]?.width ?? 0)));
-    const height = Math.max(1, ...spots.map((s, i) => s.y + (this.cuts[i]?.height ?? 0)));
+    const width = Math.max(
+      1,
+      ...spots.map((s, i) => s.x + (this.cuts[i]?.width ?? 0) + CUT_SPACING),
+    );
+    const height = Math.max(
+      1,
+      ...spots.map((s, i) => s.y + (this.cuts[i]?.height ?? 0) + CUT_SPACING),
+    );
     const picture: Rgba = { width, height, data: new Uint8Array(width * height * 4) };
     this.cuts.forEach((cut, i) => {
       const spot = spots[i];
@@ -194,7 +201,7 @@ function packWithin(
     pot: false,
     square: false,
     allowRotation: false,
-    border: 0,
+    border: CUT_SPACING,
     logic,
   });
   packer.addArray(

@@ -117,6 +117,7 @@ export function glitterFrame(frame: number): string {
 
 // The flash: a plain white sheet that bursts in over two frames and fades to nothing.
 const FLASH = { width: 826, height: 721, frames: 20 } as const;
+export const FLASH_STORED_SCALE = 7;
 
 export function flashOpacity(frame: number): number {
   if (frame <= 0) return 0.6;
@@ -140,6 +141,8 @@ export function effectJobs(): SheetJob[] {
   return [
     sheetJob('tglitter', dollSparkleFrame),
     sheetJob('glitter', glitterFrame),
-    sheetJob('flash', flashFrame),
+    // one flat colour to its border, which lies off screen: a seventh of the size scaled up
+    // shows the same pixels (826 × 721 is 7 × 118 by 7 × 103)
+    { ...sheetJob('flash', flashFrame), storedScale: FLASH_STORED_SCALE },
   ];
 }
