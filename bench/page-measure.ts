@@ -11,8 +11,7 @@ export interface VisitFigures {
   /** The same files' bodies as served. */
   readonly bodyBytes: number;
   readonly requests: number;
-  /** Live textures uploaded from pictures and canvases, and all live textures. */
-  readonly pictureTextureBytes: number;
+  /** Every live WebGL texture: pictures, canvases and render targets. */
   readonly textureBytes: number;
 }
 
@@ -20,7 +19,7 @@ export interface VisitFigures {
 function trackTextures(): void {
   type Gl = WebGLRenderingContext;
   type Fn = (this: Gl, ...args: unknown[]) => unknown;
-  const live = new Map<WebGLTexture, { bytes: number; picture: boolean }>();
+  const live = new Map<WebGLTexture, { bytes: number }>();
   const bound = new WeakMap<Gl, WebGLTexture | null>();
   (window as unknown as { __textures: { live: typeof live } }).__textures = { live };
   // the whole catalogue must stay on record
@@ -44,7 +43,7 @@ function trackTextures(): void {
       const source = args.length >= 9 ? undefined : (args[5] as { width: number; height: number });
       const width = source ? source.width : Number(args[3]);
       const height = source ? source.height : Number(args[4]);
-      live.set(texture, { bytes: width * height * 4, picture: source !== undefined });
+      live.set(texture, { bytes: width * height * 4 });
     });
   }
 }
@@ -96,7 +95,7 @@ export async function measureVisit(
     const figures = await page.evaluate(() => {
       const t = (
         window as unknown as {
-          __textures: { live: Map<unknown, { bytes: number; picture: boolean }> };
+          __textures: { live: Map<unknown, { bytes: number }> };
         }
       ).__textures;
       const live = [...t.live.values()];
@@ -107,7 +106,6 @@ export async function measureVisit(
       return {
         transfer: entries.map((e) => e.transferSize),
         body: entries.map((e) => e.encodedBodySize),
-        picture: live.filter((v) => v.picture).map((v) => v.bytes),
         all: live.map((v) => v.bytes),
       };
     });
@@ -115,7 +113,6 @@ export async function measureVisit(
       transferBytes: sum(figures.transfer),
       bodyBytes: sum(figures.body),
       requests: figures.body.length,
-      pictureTextureBytes: sum(figures.picture),
       textureBytes: sum(figures.all),
     };
   } finally {

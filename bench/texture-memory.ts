@@ -79,15 +79,14 @@ try {
   symlinkSync(join(ROOT, 'node_modules'), join(worktree, 'node_modules'));
   const before = await measure(worktree);
   const after = await measure(ROOT);
-  const mb = (b: number) => `${(b / 1e6).toFixed(1)} MB`.padStart(12);
+  const mb = (b: number) => `${(b / 1e6).toFixed(2)} MB`.padStart(16);
   const rows: [string, (f: VisitFigures) => string][] = [
     ['decoded textures after loading', (f) => mb(f.textureBytes)],
-    ['  of them pictures and sheets', (f) => mb(f.pictureTextureBytes)],
     ['first-visit download (wire)', (f) => mb(f.transferBytes)],
     ['first-visit download (bodies)', (f) => mb(f.bodyBytes)],
-    ['requests', (f) => String(f.requests).padStart(12)],
+    ['requests', (f) => String(f.requests).padStart(16)],
   ];
-  console.log(`${''.padEnd(32)}${`base ${base}`.padStart(12)}${`this ${here}`.padStart(12)}`);
+  console.log(`${''.padEnd(32)}${`base ${base}`.padStart(16)}${`this ${here}`.padStart(16)}`);
   for (const [label, show] of rows) console.log(`${label.padEnd(32)}${show(before)}${show(after)}`);
 } finally {
   if (existsSync(worktree)) git(ROOT, 'worktree', 'remove', '--force', worktree);
