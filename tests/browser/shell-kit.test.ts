@@ -184,7 +184,8 @@ test.describe('the control helper', () => {
       },
       [3, 3] as const,
     );
-    expect(alpha).toBeLessThan(10);
+    // null where a trimmed frame stores no pixel: as clear as alpha 0
+    expect(alpha ?? 0).toBeLessThan(10);
     await page.mouse.move(corner.x, corner.y);
     await advance(page, FRAME_MS);
     await page.mouse.down();
