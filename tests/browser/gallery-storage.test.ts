@@ -1,9 +1,12 @@
 // The gallery's sheet listing shows how each sheet is stored: its atlas picture, the cuts it
 // holds, its decoded bytes against its frames at full size; and every frame at full size.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { expect } from './support/game';
 import { CATALOGUE, LOADER_ASSETS, type SheetEntry } from '../../src/rules/catalogue';
 import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
+
+// a page of its own: these load the game (or the gallery) and read what the loading made
+test.use({ freshPage: true });
 
 const sheets = [...LOADER_ASSETS, ...CATALOGUE].filter((e): e is SheetEntry => e.kind === 'sheet');
 const table = readAtlasTable();

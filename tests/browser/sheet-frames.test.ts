@@ -7,7 +7,7 @@
 // asks the per-pixel hit test of each, at alpha 10 and 255, at every pixel near the cut's
 // edges and on a fine grid everywhere else. The flash, stored smaller, is also compared over
 // the whole screen with its frames drawn at full size by the generator.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { expect, openGame } from './support/game';
 import { CATALOGUE, type SheetEntry } from '../../src/rules/catalogue';
 import type { SheetAtlas } from '../../src/rules/sheet-atlas';
@@ -15,6 +15,9 @@ import sharp from 'sharp';
 import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
 import { rasterize } from '../../tools/assets/lib/raster';
 import { FLASH_STORED_SCALE, flashFrame } from '../../tools/assets/ui/effects';
+
+// a page of its own: these load the game (or the gallery) and read what the loading made
+test.use({ freshPage: true });
 
 interface Sample {
   readonly key: string;
@@ -272,6 +275,9 @@ test('the flash, stored a seventh of its size, covers the screen as its full-siz
           .image({ x: 401.1, y: 301, key: `flash-full-${frame}` }, false)
           .setOrigin(0.5);
         const [a, b] = [await screenOf(stored), await screenOf(full)];
+        stored.destroy();
+        full.destroy();
+        game.textures.remove(`flash-full-${frame}`);
         let differ = 0;
         for (let i = 0; i < a.length; i++) if (Math.abs(a[i]! - b[i]!) > 1) differ++;
         out.push(differ);

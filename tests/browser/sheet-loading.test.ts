@@ -1,9 +1,12 @@
 // Sheets stored as trimmed atlases load as before: one request per catalogue file (the frame
 // table comes with the game's code), one step of the loading bar per entry; and the loading
 // screen's own pictures are let go once the title runs, since no scene shows them again.
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { expect, openGame, stepUntil } from './support/game';
 import { CATALOGUE, LOADER_ASSETS } from '../../src/rules/catalogue';
+
+// a page of its own: these load the game (or the gallery) and read what the loading made
+test.use({ freshPage: true });
 
 test('every catalogue file is fetched once, and nothing else of the asset folder', async ({
   page,
@@ -17,7 +20,7 @@ test('every catalogue file is fetched once, and nothing else of the asset folder
   await stepUntil(
     page,
     () => window.mirelune!.game.scene.getScene('preload').sys.settings.status >= 5,
-    { timeoutMs: 20_000 },
+    { maxGameMs: 20_000 },
   );
   await page.evaluate(() => {
     const load = window.mirelune!.game.scene.getScene('preload').load;
@@ -26,7 +29,7 @@ test('every catalogue file is fetched once, and nothing else of the asset folder
     load.once('complete', () => (w.__queued = load.totalToLoad));
   });
   await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
-    timeoutMs: 60_000,
+    maxGameMs: 60_000,
     stepMs: 50,
   });
   const queued = await page.evaluate(() => (window as unknown as { __queued: number }).__queued);

@@ -125,9 +125,10 @@ export function untrimmedFramePixels(frame: Phaser.Textures.Frame): {
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-  if (frame.cutWidth > 0 && frame.cutHeight > 0) {
-    const cut = framePixels(frame);
-    ctx.putImageData(new ImageData(cut.data, cut.width, cut.height), frame.x, frame.y);
+  const { cutX, cutY, cutWidth, cutHeight } = frame;
+  if (cutWidth > 0 && cutHeight > 0) {
+    const source = frame.source.image as CanvasImageSource;
+    ctx.drawImage(source, cutX, cutY, cutWidth, cutHeight, frame.x, frame.y, cutWidth, cutHeight);
   }
   return { width, height, data: ctx.getImageData(0, 0, width, height).data };
 }
