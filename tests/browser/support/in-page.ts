@@ -84,43 +84,22 @@ function membersOf(objects: GameObject[], group: string): GameObject[] {
     });
 }
 
-/** The RGBA pixels of a texture frame as the texture holds them. */
-export function framePixels(frame: Phaser.Textures.Frame): {
+interface Pixels {
   width: number;
   height: number;
   data: Uint8ClampedArray;
-} {
-  const width = frame.cutWidth;
-  const height = frame.cutHeight;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-  ctx.drawImage(
-    frame.source.image as CanvasImageSource,
-    frame.cutX,
-    frame.cutY,
-    width,
-    height,
-    0,
-    0,
-    width,
-    height,
-  );
-  return { width, height, data: ctx.getImageData(0, 0, width, height).data };
 }
 
-/**
- * The RGBA pixels of a frame at its full size: a trimmed frame's stored cut put back at its
- * trim offset, clear everywhere else.
- */
-export function untrimmedFramePixels(frame: Phaser.Textures.Frame): {
-  width: number;
-  height: number;
-  data: Uint8ClampedArray;
-} {
-  const width = frame.realWidth;
-  const height = frame.realHeight;
+/** A `width` × `height` picture, clear but for the frame's stored cut with its corner at (x, y). */
+function pixelsWithCut(
+  frame: Phaser.Textures.Frame,
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+): Pixels {
+  // an empty frame stores no pixel
+  if (width === 0 || height === 0) return { width, height, data: new Uint8ClampedArray(0) };
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -128,9 +107,22 @@ export function untrimmedFramePixels(frame: Phaser.Textures.Frame): {
   const { cutX, cutY, cutWidth, cutHeight } = frame;
   if (cutWidth > 0 && cutHeight > 0) {
     const source = frame.source.image as CanvasImageSource;
-    ctx.drawImage(source, cutX, cutY, cutWidth, cutHeight, frame.x, frame.y, cutWidth, cutHeight);
+    ctx.drawImage(source, cutX, cutY, cutWidth, cutHeight, x, y, cutWidth, cutHeight);
   }
   return { width, height, data: ctx.getImageData(0, 0, width, height).data };
+}
+
+/** The RGBA pixels of a texture frame as the texture holds them (a trimmed frame's cut). */
+export function framePixels(frame: Phaser.Textures.Frame): Pixels {
+  return pixelsWithCut(frame, frame.cutWidth, frame.cutHeight, 0, 0);
+}
+
+/**
+ * The RGBA pixels of a frame at its full size: a trimmed frame's stored cut put back at its
+ * trim offset, clear everywhere else.
+ */
+export function untrimmedFramePixels(frame: Phaser.Textures.Frame): Pixels {
+  return pixelsWithCut(frame, frame.realWidth, frame.realHeight, frame.x, frame.y);
 }
 
 /** The filter marks an object carries: each one's name, and a glow's distance and strength. */
