@@ -1,10 +1,12 @@
 // Filters are marks on sprites: which sprite carries which glow or grey filter is part of
-// each scene's state, but our renderer does not draw them, so a marked sprite looks exactly
-// like an unmarked one. A sprite carries a list of at most one filter.
+// each scene's state, and what scenes and tests read. A sprite carries a list of at most one
+// filter. Every change of the list is drawn at once (kit/filter-drawing): the drawing follows
+// the marks, never the other way round.
 import type Phaser from 'phaser';
+import { drawMarks, type DrawableMark } from './filter-drawing';
 
-/** What every filter of the filter unit exposes. */
-export interface MarkFilter {
+/** What every filter of the filter unit exposes: its name, program and inputs. */
+export interface MarkFilter extends DrawableMark {
   /** "GlowFilter", "Gray", "BlurX" or "BlurY". */
   readonly name: string;
 }
@@ -14,11 +16,14 @@ type Markable = Phaser.GameObjects.GameObject & { markFilters?: MarkFilter[] };
 /** Sets the sprite's filter list to this one filter, replacing whatever it carried. */
 export function setMarkFilter(target: Phaser.GameObjects.GameObject, filter: MarkFilter): void {
   (target as Markable).markFilters = [filter];
+  drawMarks(target, [filter]);
 }
 
 /** Empties the sprite's filter list (nothing happens if it had none). */
 export function clearMarkFilters(target: Phaser.GameObjects.GameObject): void {
+  const hadMarks = markFiltersOf(target).length > 0;
   (target as Markable).markFilters = [];
+  if (hadMarks) drawMarks(target, []);
 }
 
 export function markFiltersOf(target: Phaser.GameObjects.GameObject): readonly MarkFilter[] {
