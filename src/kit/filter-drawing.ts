@@ -16,6 +16,7 @@
 // fades out by about 5 px, and the light glow a band of about 2.5 px: a rim of 3 to 6 px that
 // reads on a phone, with the program's few sampling angles still joining up round corners.
 import Phaser from 'phaser';
+import { phaserFilterSource } from './filter-programs';
 
 /** An input of a mark's program: one float, or four. */
 export interface ProgramInput {
@@ -80,7 +81,11 @@ export class MarkDrawing extends Phaser.Filters.Controller {
  * (transparent outside the sprite, where a plain lookup would smear its edge pixels).
  */
 class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader {
-  constructor(name: string, manager: Phaser.Renderer.WebGL.RenderNodes.RenderNodeManager, source: string) {
+  constructor(
+    name: string,
+    manager: Phaser.Renderer.WebGL.RenderNodes.RenderNodeManager,
+    source: string,
+  ) {
     super(name, manager, undefined, phaserFilterSource(source));
   }
 
@@ -104,28 +109,6 @@ class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader
       programs.setUniform('pixelHeight', step / height);
     }
   }
-}
-
-const PHASER_HEAD = [
-  '#pragma phaserTemplate(shaderName)',
-  'precision mediump float;',
-  'uniform sampler2D uMainSampler;',
-  'varying vec2 outTexCoord;',
-  '#pragma phaserTemplate(fragmentHeader)',
-].join('\n');
-
-/** Rewrites a mark's program for Phaser's filter shaders. */
-export function phaserFilterSource(source: string): string {
-  const head = /^precision mediump float;\nvarying vec2 vTextureCoord;\nuniform sampler2D uSampler;\n/;
-  if (!head.test(source)) throw new Error('a mark program must start with the filter unit head');
-  return (
-    PHASER_HEAD +
-    '\n' +
-    source
-      .replace(head, '')
-      .replaceAll('texture2D(uSampler,', 'boundedSampler(uMainSampler,')
-      .replaceAll('vTextureCoord', 'outTexCoord')
-  );
 }
 
 /** Node names by program text: every distinct program is compiled once per game. */

@@ -66,7 +66,8 @@ export async function spritePixels(page: Page, name: string): Promise<SpritePixe
         alpha[y * w + x] = texels[(ty * frame.cutWidth + tx) * 4 + 3]!;
       }
     }
-    const at = (x: number, y: number) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : alpha[y * w + x]!);
+    const at = (x: number, y: number) =>
+      x < 0 || y < 0 || x >= w || y >= h ? 0 : alpha[y * w + x]!;
     const around = (x: number, y: number, r: number, test: (a: number) => boolean) => {
       for (let dy = -r; dy <= r; dy++) {
         for (let dx = -r; dx <= r; dx++) if (!test(at(x + dx, y + dy))) return false;
