@@ -71,6 +71,8 @@ async function runVersion(
 ): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   try {
+    // tsx keeps function names with a helper the page lacks; the drives' page functions need it
+    await page.addInitScript('window.__name = (f) => f;');
     await page.goto(url);
     await page.waitForFunction(() => window.mirelune?.game.scene.isActive('titlescreen'), null, {
       timeout: 120_000,
