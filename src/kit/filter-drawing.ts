@@ -7,14 +7,16 @@
 // The programs were written for a filter unit whose texture coordinates run over a texture of
 // a fixed size; Phaser hands a filter the sprite drawn at its own size (its frame, before its
 // scale and its groups' scales) plus padding. What needs translating is the glow's step:
-// its program walks `c × pixelWidth` in texture coordinates, with `pixelWidth` the inverse of
-// the scaled texture size (350 × ∛0.1 ≈ 162), for c = 1, 2 (item glow) or c = 1 (light glow).
-// Taken literally in a 100-pixel thumbnail that is a step of 0.6 pixel: no rim at all. In the
-// unit's own texture the step is 350/162 ≈ 2.2 of its pixels. We keep the proportion and choose
-// the scale: one step of `pixelWidth` is GLOW_STEP_PX pixels of the 800 × 600 screen, whatever
-// the sprite's size and scale. At 3 px the item glow draws a solid gold band of about 2 px that
-// fades out by about 5 px, and the light glow a band of about 2.5 px: a rim of 3 to 6 px that
-// reads on a phone, with the program's few sampling angles still joining up round corners.
+// its program samples at `c × pixelWidth` in texture coordinates for c = 1, 2 (item glow) or
+// c = 1 (light glow), with `pixelWidth` the inverse of the scaled texture size (350 × ∛0.1 ≈
+// 162). Taken literally in a 100-pixel thumbnail that is a step of 0.6 pixel: no rim at all.
+// In the unit's own 350-pixel texture a step is 350 / 162 ≈ 2.2 of its pixels, so the item
+// glow reaches its distance, 5 pixels. We draw a step as GLOW_STEP_PX pixels of the 800 × 600
+// screen, whatever the sprite's size and scale (the step in the filter's own pixels is divided
+// by the sprite's world scale). At 3 px the item glow draws a solid golden band of about 2 px
+// that fades out by about 5 px, and the light glow a band of about 2.5 px: a rim of 3 to 6 px
+// that reads on a phone, while the programs' few sampling angles (7 and 6) still join up
+// round corners; a longer step leaves gaps between them.
 import Phaser from 'phaser';
 import { phaserFilterSource } from './filter-programs';
 
@@ -156,11 +158,4 @@ export function drawMarks(
   if (!list) return;
   for (const drawn of list.list.filter((f) => f instanceof MarkDrawing)) list.remove(drawn);
   for (const mark of marks) list.add(new MarkDrawing(target, mark));
-}
-
-/** The marks an object draws now, in order (what tests and the gallery read back). */
-export function drawnMarks(target: Phaser.GameObjects.GameObject): DrawableMark[] {
-  const filtered = target as Partial<Filtered>;
-  const list = filtered.filters?.internal.list ?? [];
-  return list.filter((f): f is MarkDrawing => f instanceof MarkDrawing).map((f) => f.mark);
 }
