@@ -58,6 +58,14 @@ const CHROMIUM_ARGS = [
 ];
 
 type Samples = Map<string, number[]>;
+
+/** The five longest steps, to tell one stall from a slow moment. */
+const longest = (durations: readonly number[]) =>
+  [...durations]
+    .sort((a, b) => b - a)
+    .slice(0, 5)
+    .map((d) => d.toFixed(1))
+    .join(' ');
 const key = (version: string, throttle: number, scene: string) => `${version}|${throttle}|${scene}`;
 
 /** Loads the game on a fresh page, runs every scenario at one throttle, adds up the steps. */
@@ -88,7 +96,7 @@ async function runVersion(
       const k = key(version.label, throttle, scenario.scene);
       samples.set(k, [...(samples.get(k) ?? []), ...durations]);
       process.stdout.write(
-        `  ${version.label} ${throttle}× ${scenario.scene}: ${durations.length} steps\n`,
+        `  ${version.label} ${throttle}× ${scenario.scene}: ${durations.length} steps, longest ${longest(durations)} ms\n`,
       );
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
