@@ -10,6 +10,7 @@
 // New moments go into bench/frames/scenarios.ts.
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../tests/browser/support/chromium';
+import { installPageHelpers } from './frames/drive';
 import { installRecorder, startRecording, stopRecording } from './frames/recorder';
 import { SCENARIOS, type Scenario } from './frames/scenarios';
 import { summarise, type StepSummary } from './frames/stats';
@@ -85,6 +86,7 @@ async function runVersion(
     await page.waitForFunction(() => window.mirelune?.game.scene.isActive('titlescreen'), null, {
       timeout: 120_000,
     });
+    await installPageHelpers(page);
     await installRecorder(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -1,8 +1,8 @@
-// needs drawing
 // The grey filter as a player sees it: locked level pictures are grey and the unlocked one is
 // in colour; the photo of the filter scene and the end scene's print are grey with the grey
 // filter, clipped as ever, and keep their colours and tint with any other. Read from pixels.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test } from './support/test';
 import { advance, click, expect, FRAME_MS, openGame, startScene } from './support/game';
 import { enterEndscreen, PANEL_OPEN_MS, type EndOutfit } from './support/play';
 import {
@@ -17,7 +17,8 @@ import { channelSpread, greyShare, spritePixels } from './support/filter-pixels'
 import { enterFilterScene } from './snapchat-driver';
 import { GREY_COLOUR_CODE } from '../../src/shell/game-state';
 
-test.describe.configure({ timeout: 240_000 });
+// the rims and greys are pixels: these tests draw
+test.use({ drawing: true });
 
 /** Grey: nearly every pixel's channels within a few levels of each other. */
 const ALL_GREY = 0.98;

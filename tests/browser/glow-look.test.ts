@@ -1,8 +1,8 @@
-// needs drawing
 // Level 1 as a player sees its glows: the worn items, the open category and the thumbnail
 // under the pointer carry a golden rim just outside their outline, and nothing else does,
 // also after paging and after a category change. Read from the pixels of the canvas.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test } from './support/test';
 import { advance, click, expect, FRAME_MS, hover, openGame } from './support/game';
 import { canvasShot } from './support/screenshots';
 import { goldenShare, spritePixels } from './support/filter-pixels';
@@ -16,7 +16,8 @@ import {
   shownThumbnails,
 } from './dressup-driver';
 
-test.describe.configure({ timeout: 240_000 });
+// the rims and greys are pixels: these tests draw
+test.use({ drawing: true });
 
 /**
  * A drawn rim is golden most of the way round (less where thin parts or neighbours crowd the
