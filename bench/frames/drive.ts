@@ -40,10 +40,11 @@ export async function wait(page: Page, ms: number): Promise<void> {
 
 /** Waits until the named control takes presses where it stands. */
 export async function untilPressable(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
-  await page.waitForFunction((n) => pressableInPage(n) === 'ready', name, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
+  const deadline = Date.now() + timeoutMs;
+  while ((await page.evaluate(pressableInPage, name)) !== 'ready') {
+    if (Date.now() > deadline) throw new Error(`${name} could not be pressed in ${timeoutMs} ms`);
+    await page.waitForTimeout(50);
+  }
 }
 
 export async function hover(page: Page, name: string, minAlpha = ALPHA): Promise<void> {
