@@ -19,6 +19,9 @@ export function createGame(parent: string): Phaser.Game {
     scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
     dom: { createContainer: true },
     disableContextMenu: true,
+    // nothing draws through a stencil; without one, a filter's framebuffer is made or resized
+    // without the completeness check that waits for the GPU to finish everything queued
+    render: { stencil: false },
     // Tests step a paused page clock; an unsmoothed step makes every frame's delta exact.
     fps: { smoothStep: import.meta.env.MODE !== 'test' },
     scene: [...SCENES],

@@ -5,7 +5,9 @@ import { queueEntries } from '../loading/queue-files';
 import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
 import { createAnimationBoard, type AnimationBoard } from './animation-board';
 import { createDollViews, type DollViews } from './doll-views';
-import { DOLL_AREA } from './stage-layout';
+import { createFilterSamples } from './filter-samples';
+import { DOLL_AREA, filterStripArea } from './stage-layout';
+import { GALLERY_ANIMATIONS } from './animations';
 
 export interface GalleryStage {
   readonly views: DollViews;
@@ -27,6 +29,7 @@ export class GalleryScene extends Phaser.Scene {
   create(): void {
     const views = createDollViews(this, DOLL_AREA);
     this.board = createAnimationBoard(this);
+    createFilterSamples(this, filterStripArea(GALLERY_ANIMATIONS.length));
     this.ready({ views, board: this.board });
   }
 

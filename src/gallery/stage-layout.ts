@@ -13,9 +13,20 @@ export const BOARD_COLUMNS = 5;
 export const BOARD_CELL = { width: 252, height: 262, gap: 10 } as const;
 export const BOARD_TOP = DOLL_AREA.height + 44;
 
-export function stageHeight(cells: number): number {
+/** The filter samples' strip, below the board. */
+const FILTER_STRIP_HEIGHT = 300;
+
+function boardBottom(cells: number): number {
   const rows = Math.ceil(cells / BOARD_COLUMNS);
   return BOARD_TOP + rows * (BOARD_CELL.height + BOARD_CELL.gap);
+}
+
+export function filterStripArea(cells: number): Area {
+  return { x: 0, y: boardBottom(cells), width: STAGE_WIDTH, height: FILTER_STRIP_HEIGHT };
+}
+
+export function stageHeight(cells: number): number {
+  return boardBottom(cells) + FILTER_STRIP_HEIGHT;
 }
 
 /** Cell `index` of the board, row by row. */

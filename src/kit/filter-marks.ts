@@ -1,16 +1,12 @@
 // Filters are marks on sprites: which sprite carries which glow or grey filter is part of
-// each scene's state, but our renderer does not draw them, so a marked sprite looks exactly
-// like an unmarked one. A sprite carries a list of at most one filter.
+// each scene's state, and what scenes and tests read. A sprite carries a list of at most one
+// filter. Every change of the list is drawn at once (kit/filter-drawing): the drawing follows
+// the marks, never the other way round.
 import type Phaser from 'phaser';
+import { drawMarks } from './filter-drawing';
+import { NO_FILTER, type MarkFilter } from './no-filter';
 
-/** What every filter of the filter unit exposes. */
-export interface MarkFilter {
-  /** "GlowFilter", "Gray", "BlurX" or "BlurY". */
-  readonly name: string;
-}
-
-/** What a filter is when the filter unit could not be loaded: setting it marks nothing. */
-export const NO_FILTER: MarkFilter = Object.freeze({ name: '' });
+export { NO_FILTER, type MarkFilter };
 
 type Markable = Phaser.GameObjects.GameObject & { markFilters?: MarkFilter[] };
 
@@ -21,11 +17,14 @@ type Markable = Phaser.GameObjects.GameObject & { markFilters?: MarkFilter[] };
 export function setMarkFilter(target: Phaser.GameObjects.GameObject, filter: MarkFilter): void {
   if (filter === NO_FILTER) return;
   (target as Markable).markFilters = [filter];
+  drawMarks(target, [filter]);
 }
 
 /** Empties the sprite's filter list (nothing happens if it had none). */
 export function clearMarkFilters(target: Phaser.GameObjects.GameObject): void {
+  const hadMarks = markFiltersOf(target).length > 0;
   (target as Markable).markFilters = [];
+  if (hadMarks) drawMarks(target, []);
 }
 
 export function markFiltersOf(target: Phaser.GameObjects.GameObject): readonly MarkFilter[] {

@@ -6,7 +6,7 @@
 // Attach what these return with setMarkFilter; every call makes a new filter object.
 import type * as FilterUnit from '../plugins/glow';
 import type { GlowFilter, GrayFilter } from '../plugins/glow';
-import { NO_FILTER } from './filter-marks';
+import { NO_FILTER } from './no-filter';
 
 type FilterUnitModule = typeof FilterUnit;
 

@@ -2,7 +2,8 @@
 // its own, and it counts for the loading bar like any picture. If it fails, or is given up
 // for taking too long, the game goes on without filters.
 import Phaser from 'phaser';
-import { filterUnitFailed, loadFilterUnit } from '../kit/glows';
+import { warmBatchPrograms, warmMarkDrawing } from '../kit/program-warm-up';
+import { filterUnitFailed, greyFilter, itemGlow, lightGlow, loadFilterUnit } from '../kit/glows';
 
 export class FilterUnitFile extends Phaser.Loader.File {
   constructor(loader: Phaser.Loader.LoaderPlugin, key: string, url: string) {
@@ -13,7 +14,14 @@ export class FilterUnitFile extends Phaser.Loader.File {
   override load(): void {
     this.state = Phaser.Loader.FILE_LOADING;
     loadFilterUnit().then(
-      () => this.settle(true),
+      () => {
+        if (this.state === Phaser.Loader.FILE_LOADING) {
+          // drawn once now, while the bar fills, the filters cost no frame when first drawn
+          warmMarkDrawing(this.loader.scene, [itemGlow(), lightGlow(), greyFilter()]);
+          warmBatchPrograms(this.loader.scene);
+        }
+        this.settle(true);
+      },
       (error: unknown) => this.settle(false, String(error)),
     );
   }

@@ -5,7 +5,7 @@
 //
 // A filter is a plain object: named numeric inputs for its per-pixel program, a flag that
 // says the inputs changed since a renderer last read them, its passes and the program text.
-// Our renderer never draws them; which sprite carries which filter is scene state.
+// Which sprite carries which filter is scene state; kit/filter-drawing draws them.
 
 export type FilterName = 'GlowFilter' | 'Gray' | 'BlurX' | 'BlurY';
 
@@ -75,7 +75,9 @@ function glowProgram(angleStep: number, scaledDistance: number): string {
     '    maxTotalAlpha = max(maxTotalAlpha, 0.0001);',
     '    ownColor.a = max(ownColor.a, 0.0001);',
     '    ownColor.rgb = ownColor.rgb / ownColor.a;',
-    '    float outerGlowAlpha = (totalAlpha / maxTotalAlpha) * outerStrength * (1.0 - ownColor.a);',
+    // the glow fills at most what the shape leaves uncovered: a stronger one would push the
+    // alpha past 1 and, premultiplied, brighten the golden colour towards a plain yellow
+    '    float outerGlowAlpha = min((totalAlpha / maxTotalAlpha) * outerStrength, 1.0) * (1.0 - ownColor.a);',
     '    float innerGlowAlpha = ((maxTotalAlpha - totalAlpha) / maxTotalAlpha) * innerStrength * ownColor.a;',
     '    float resultAlpha = ownColor.a + outerGlowAlpha;',
     '    vec3 withInner = mix(ownColor.rgb, glowColor.rgb, innerGlowAlpha / ownColor.a);',

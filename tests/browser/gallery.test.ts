@@ -1,8 +1,11 @@
-// The asset gallery (gallery.html): every catalogue file is on it, and its three doll views
+// The asset gallery (gallery.html): every catalogue file is on it, its three doll views
 // wear exactly the frames the figure frame rules give for the record on show, random or
-// typed. Its absence from the production build is checked with the build's own test.
+// typed, and its filter strip draws each filter on a sample sprite.
+// Its absence from the production build is checked with the build's own test.
 import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test } from './support/test';
+import { goldenShare, greyShare, spritePixels, type Picture } from './support/filter-pixels';
 import {
   CATALOGUE,
   FLOWERANI_FRAMES,
@@ -256,5 +259,34 @@ test.describe('a typed record', () => {
     await expect(page.locator('#outfit-status')).toHaveText('');
     // a dress with the separates still free shows dress 12 as drawn without a coat
     expect((await viewFrames(page)).figure).toMatchObject({ dollover: 3, bdress: 12 });
+  });
+});
+
+test.describe('the filter strip', () => {
+  // the samples are pixels: drawn
+  test.use({ drawing: true });
+
+  test('each filter sample is drawn with its filter, and its plain twin without', async ({
+    page,
+  }) => {
+    // the whole stage in view, so its screenshot holds every sample
+    await page.setViewportSize({ width: 1800, height: 2400 });
+    await openGallery(page);
+    const canvas = page.locator('#stage canvas');
+    const { data, info } = await sharp(await canvas.screenshot())
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const picture: Picture = { data, width: info.width };
+    const look = async (name: string) => {
+      const { ring, inside } = await spritePixels(page, name, 'mireluneGallery');
+      return { rim: goldenShare(picture, ring), grey: greyShare(picture, inside) };
+    };
+    for (const glow of ['item', 'light']) {
+      expect((await look(`filter-${glow}`)).rim, glow).toBeGreaterThan(0.45);
+      expect((await look(`filter-${glow}-plain`)).rim, glow).toBeLessThan(0.1);
+    }
+    expect((await look('filter-grey')).grey).toBeGreaterThan(0.98);
+    expect((await look('filter-grey-plain')).grey).toBeLessThan(0.8);
   });
 });

@@ -12,6 +12,7 @@ import {
   click,
   expect,
   FRAME_MS,
+  hover,
   objectState,
   openGame,
   startScene,
@@ -203,7 +204,7 @@ for (const lcount of [0, 1, 2]) {
       visible: true,
       animPlaying: false,
     });
-    await keepShot(page, `levelselect-unlock${lcount + 1}`, { docs: lcount === 1 });
+    await keepShot(page, `levelselect-unlock${lcount + 1}`, { docs: lcount <= 1 });
   });
 }
 
@@ -284,6 +285,10 @@ test.describe('level 1', () => {
       });
       expect(await dollStandsOut(page, shot, 'ddollgroup1'), look.name).toBeGreaterThan(STANDS_OUT);
     }
+    // the shoes are open: the worn pair and the button glow, and so does the pair under the pointer
+    await hover(page, 'bshoe3', ALPHA);
+    await advance(page, 4 * FRAME_MS);
+    await keepShot(page, 'dressup-worn-hover', DOCS);
   });
 });
 
@@ -318,7 +323,7 @@ test('the phone scene before the photo, in the flash, and in the close-up with e
   await advance(page, FLASH_MS / 2);
   await keepShot(page, 'snapchat-flash');
   await advance(page, FLASH_MS / 2 + ZOOM_MS + CHASE_STEP_MS * 2 + 4 * FRAME_MS);
-  await keepShot(page, 'snapchat-closeup');
+  await keepShot(page, 'snapchat-closeup', DOCS);
   for (const ear of [2, 5]) {
     await click(page, `sanimalear${ear}`, ALPHA);
     await advance(page, SPARKLE_MS);
@@ -337,7 +342,7 @@ test('the filter scene with each filter and a hashtag', async ({ page }) => {
     await pageTo(page, `sfilter${filter}`, 'sarrow2', 4);
     await click(page, `sfilter${filter}`);
     await advance(page, 4 * FRAME_MS);
-    await keepShot(page, `snapchatfilter-filter${filter}`, { docs: filter === 1 });
+    await keepShot(page, `snapchatfilter-filter${filter}`, { docs: filter <= 2 });
   }
 });
 
@@ -346,6 +351,7 @@ test.describe('the end scene', () => {
     // the rich end scene is the README's picture
     ['endscreen', RICH],
     ['endscreen-empty', {}],
+    ['endscreen-grey', { ...RICH, acx: [5, 3, 2, 0xe8e8e8], colorcode: 0xe8e8e8 }],
   ] as const) {
     test(`${name}: both dolls stand out, and the print's figure is cut at the turned photo`, async ({
       page,
@@ -354,14 +360,15 @@ test.describe('the end scene', () => {
       await enterEndscreen(page, outfit);
       await advance(page, PANEL_OPEN_MS + 2 * FRAME_MS);
       const shot = await keepShot(page, name, {
-        docs: name === 'endscreen',
+        docs: name !== 'endscreen-empty',
         full: name === 'endscreen',
       });
       expect(await dollStandsOut(page, shot, 'ddollgroup2')).toBeGreaterThan(STANDS_OUT);
 
       // the print's figure: only its part inside the photo shows, and it reaches the edge
       const cut = await printCut(page);
-      expect(cut.shownShare).toBeGreaterThan(STANDS_OUT);
+      // in grey the skin comes close to the photo background's light grey in places
+      expect(cut.shownShare).toBeGreaterThan(name === 'endscreen-grey' ? 0.8 : STANDS_OUT);
       expect(cut.outside).toEqual([]);
       expect(cut.atEdge).toBeGreaterThan(40);
 

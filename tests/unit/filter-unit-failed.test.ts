@@ -1,6 +1,6 @@
 // A filter unit that failed to load: every glow and grey filter is a filter that marks
 // nothing, so a scene that asks for one plays on with its sprites unmarked.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { filterUnitFailed, greyFilter, itemGlow, lightGlow } from '../../src/kit/glows';
 import {
   clearMarkFilters,
@@ -9,6 +9,9 @@ import {
   setMarkFilter,
 } from '../../src/kit/filter-marks';
 import type Phaser from 'phaser';
+
+// drawing the marks needs a browser; what is marked is the point here
+vi.mock('../../src/kit/filter-drawing', () => ({ drawMarks: vi.fn() }));
 
 const sprite = () => ({}) as Phaser.GameObjects.GameObject;
 
@@ -29,7 +32,7 @@ describe('after the filter unit has failed', () => {
   it('leaves a mark a sprite already carries as it was', () => {
     filterUnitFailed();
     const target = sprite();
-    const earlier = { name: 'GlowFilter' };
+    const earlier = { name: 'GlowFilter', uniforms: {}, fragmentSrc: '' };
     setMarkFilter(target, earlier);
     setMarkFilter(target, itemGlow());
     expect(markFiltersOf(target)).toEqual([earlier]);

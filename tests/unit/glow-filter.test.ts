@@ -20,7 +20,7 @@ import {
   GrayFilter,
   type UnitFilter,
 } from '../../src/plugins/glow';
-import { NO_FILTER, type MarkFilter } from '../../src/kit/filter-marks';
+import { NO_FILTER, type MarkFilter } from '../../src/kit/no-filter';
 
 /** A filter the loaded unit made (NO_FILTER would mean the unit had failed). */
 function made<T extends MarkFilter>(filter: T | typeof NO_FILTER): T {

@@ -132,7 +132,7 @@ export const OPAQUE = 255;
  * input, it and its groups are shown, the transition panel lies open (or is gone), and it
  * has stood still since the last look (so a press lands where it is drawn).
  */
-function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
+export function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
   type GO = Phaser.GameObjects.Sprite;
   const w = window as unknown as { __lastSeenAt?: Record<string, string> };
   const helpers = window.testPage!;

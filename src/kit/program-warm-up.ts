@@ -1,0 +1,38 @@
+// Compiling and linking a WebGL program stalls the frame that first needs it: tens of
+// milliseconds here, more on a phone. Drawn filters need programs of their own, and every
+// filtered sprite brings its own texture into the batch it is drawn back into, so batches
+// reach texture counts that each need a variant of the standard program. Both are made here,
+// while the loading bar fills, instead of in the middle of a scene.
+import Phaser from 'phaser';
+import { drawMarks, type DrawableMark } from './filter-drawing';
+
+/**
+ * Draws each mark once, off screen, so that its program and the pipeline's own programs that
+ * carry a filtered sprite back into the picture are compiled and linked ahead of play: each
+ * first link stalls the frame that needs it, on a phone for longer than a frame lasts.
+ */
+export function warmMarkDrawing(scene: Phaser.Scene, marks: readonly DrawableMark[]): void {
+  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
+  const key = '__markWarmUp';
+  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
+  if (!canvas) return;
+  const sample = scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4);
+  for (const mark of marks) {
+    drawMarks(sample, [mark]);
+    canvas.draw(sample).render();
+  }
+  sample.destroy();
+  scene.textures.remove(key);
+}
+
+/** Links the standard sprite program for every texture count a batch can reach. */
+export function warmBatchPrograms(scene: Phaser.Scene): void {
+  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
+  const renderer = scene.sys.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+  const batch = renderer.renderNodes.getNode('BatchHandlerQuad');
+  if (!(batch instanceof Phaser.Renderer.WebGL.RenderNodes.BatchHandlerQuad)) return;
+  for (let count = renderer.maxTextures; count >= 1; count--) {
+    batch.finalizeTextureCount(count);
+    batch.programManager.getCurrentProgramSuite();
+  }
+}
