@@ -42,7 +42,7 @@ export function printPicture(scene: Phaser.Scene, print: Print): Promise<PrintPi
     .setAngle(0)
     .setScale(PICTURE_SCALE)
     .setPosition(width / 2 - pbg.x * PICTURE_SCALE, height / 2 - pbg.y * PICTURE_SCALE);
-  caption.setResolution(resolution * PICTURE_SCALE);
+  caption.setResolution(Math.max(resolution, 1) * PICTURE_SCALE);
   try {
     texture.draw(group).render();
   } finally {
