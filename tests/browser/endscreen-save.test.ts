@@ -38,6 +38,9 @@ const RICH: EndOutfit = {
 };
 const EMPTY: EndOutfit = {};
 
+/** The page's pixels around the turned print (the page is the canvas, at 800 × 600). */
+const PRINT_ON_SCREEN = { x: 100, y: 50, width: 340, height: 410 };
+
 type ShareMode = 'resolve' | 'reject' | 'hang';
 
 interface ShareCall {
@@ -328,6 +331,7 @@ test.describe('the save button', () => {
     const rest = await objectState(page, 'save2');
     expect([rest.frame, rest.animPlaying, await heard(page, 'clickss')]).toEqual([0, false, 0]);
 
+    const printBefore = await page.screenshot({ clip: PRINT_ON_SCREEN });
     await hover(page, 'save2', ALPHA);
     await advance(page, 5 * FRAME_MS);
     await pressDown(page, 'save2', ALPHA);
@@ -354,6 +358,10 @@ test.describe('the save button', () => {
         return print.getByName<Phaser.GameObjects.Text>('text1')?.style.resolution;
       }),
     ).toBe(1);
+    // drawn just as before, still cut to its photo
+    await restPointer(page);
+    const printAfter = await page.screenshot({ clip: PRINT_ON_SCREEN });
+    expect(printAfter.equals(printBefore)).toBe(true);
   });
 
   test('a download is a PNG twice the print, showing the clipped doll and the caption', async ({
