@@ -18,11 +18,17 @@ import {
   openGame,
   pressDown,
   release,
-  soundsHeard,
 } from './support/game';
 import { ALPHA, enterEndscreen, groupState, PANEL_OPEN_MS, type EndOutfit } from './support/play';
 import { closeInto, msUntilPanelOpen } from './fixtures/shell-driver';
-import { away, framesOver, hoverCycleSeen, restPointer } from './fixtures/sheet-button-driver';
+import {
+  away,
+  framesOver,
+  heard,
+  hoverCycleSeen,
+  restPointer,
+  startgame7,
+} from './fixtures/endscreen-driver';
 
 test.setTimeout(240_000);
 
@@ -79,6 +85,17 @@ async function stubShare(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
   });
+}
+
+/** What the browser answers from now on: whether it shares files, and how a share ends. */
+async function setShare(page: Page, canShareFiles: boolean, mode: ShareMode): Promise<void> {
+  await page.evaluate(
+    ([can, m]) => {
+      window.__canShareFiles = can;
+      window.__shareMode = m;
+    },
+    [canShareFiles, mode] as const,
+  );
 }
 
 const shareCalls = (page: Page) => page.evaluate(() => (window.__shares ?? []).map((s) => s.call));
@@ -242,16 +259,6 @@ async function enterReady(page: Page, outfit: EndOutfit): Promise<void> {
   await restPointer(page);
   await advance(page, PANEL_OPEN_MS + FRAME_MS);
 }
-
-const heard = async (page: Page, key: string) =>
-  (await soundsHeard(page)).filter((s) => s === key).length;
-
-const startgame7 = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.mirelune!.game.scene.getScene('endscreen') as unknown as { startgame7: boolean })
-        .startgame7,
-  );
 
 test.describe('the save button', () => {
   test.beforeEach(async ({ page }) => {
@@ -428,7 +435,7 @@ test.describe('the save button', () => {
   test('where the browser shares files, the share sheet gets the picture and the hashtag, and nothing is downloaded', async ({
     page,
   }) => {
-    await page.evaluate(() => (window.__canShareFiles = true));
+    await setShare(page, true, 'resolve');
     let downloads = 0;
     page.on('download', () => downloads++);
     await enterReady(page, RICH);
@@ -456,10 +463,7 @@ test.describe('the save button', () => {
   });
 
   test('while a share sheet is open, another release asks for no second one', async ({ page }) => {
-    await page.evaluate(() => {
-      window.__canShareFiles = true;
-      window.__shareMode = 'hang';
-    });
+    await setShare(page, true, 'hang');
     await enterReady(page, RICH);
     await click(page, 'save2', ALPHA);
     await untilShares(page, 1);
@@ -475,10 +479,7 @@ test.describe('the save button', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.evaluate(() => {
-      window.__canShareFiles = true;
-      window.__shareMode = 'reject';
-    });
+    await setShare(page, true, 'reject');
     await enterReady(page, RICH);
     await click(page, 'save2', ALPHA);
     await untilShares(page, 1);
