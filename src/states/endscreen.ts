@@ -32,7 +32,7 @@ export const END_LAYOUT = {
   save2: { texture: 'save1', x: 366.6, y: 523.65 },
 } as const;
 
-/** The replay button counts pixels from this alpha. */
+/** The replay and save buttons count pixels from this alpha. */
 export const REPLAY_ALPHA = 10;
 const REPLAY_HOVER = 'replayHover';
 const SAVE_HOVER = 'saveHover';
@@ -90,7 +90,7 @@ export class endscreen extends Phaser.Scene implements StartableScene {
       hit: REPLAY_ALPHA,
       handCursor: true,
       over: () => this.save2OverFun(save),
-      out: () => restSheetButton(save),
+      out: () => this.save2OutFun(save),
       down: () => this.save2Fun1(save),
       up: () => this.save2Fun11(save),
     });
@@ -124,6 +124,10 @@ export class endscreen extends Phaser.Scene implements StartableScene {
 
   save2OverFun(button: Phaser.GameObjects.Sprite): void {
     playHoverCycle(button, SAVE_HOVER, this.saveonUpdate1);
+  }
+
+  save2OutFun(button: Phaser.GameObjects.Sprite): void {
+    restSheetButton(button);
   }
 
   /** The save button's hover hook, the same cycle as the replay's. */
