@@ -1,12 +1,11 @@
-// needs drawing: the saved pictures are read back from the renderer and their pixels checked.
-//
 // The save button of the end scene: beside the replay and clear of everything else, the hover
 // cycle and press frames of every sheet button, and its release, which keeps the print as a
 // PNG twice the print's size: shared where the browser can share files, downloaded under a
 // safe name elsewhere. Saving never takes the replay's turn, and a refused share breaks nothing.
 // The pictures go to .cache/keep-photo/ for a look.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { test, type Download, type Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+import { test } from './support/test';
 import sharp from 'sharp';
 import {
   advance,
@@ -29,8 +28,6 @@ import {
   restPointer,
   startgame7,
 } from './fixtures/endscreen-driver';
-
-test.setTimeout(240_000);
 
 const LOOK_DIR = '.cache/keep-photo';
 const DOCS_PICTURE = 'docs/screenshots/endscreen-saved-photo.png';
@@ -65,7 +62,7 @@ declare global {
 
 /** Replaces the browser's share: whether it takes files, and what `share` does when called. */
 async function stubShare(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.evaluate(() => {
     window.__canShareFiles = false;
     window.__shareMode = 'resolve';
     window.__shares = [];
@@ -84,6 +81,18 @@ async function stubShare(page: Page): Promise<void> {
     };
     Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+  });
+}
+
+/** Gives the page back its own share and forgets the calls. */
+async function unstubShare(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const stubbed = navigator as unknown as Record<string, unknown>;
+    delete stubbed.canShare;
+    delete stubbed.share;
+    delete window.__canShareFiles;
+    delete window.__shareMode;
+    delete window.__shares;
   });
 }
 
@@ -262,8 +271,12 @@ async function enterReady(page: Page, outfit: EndOutfit): Promise<void> {
 
 test.describe('the save button', () => {
   test.beforeEach(async ({ page }) => {
-    await stubShare(page);
     await openGame(page);
+    await stubShare(page);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await unstubShare(page);
   });
 
   test('stands beside the replay, clear of the print, the full figure and the corner buttons, and takes presses once the panel has opened', async ({
@@ -324,51 +337,57 @@ test.describe('the save button', () => {
     expect(save.left).toBeGreaterThan(replay.right);
   });
 
-  test('hovering cycles frames 1 to 9, leaving rests it; the press clicks and shows frame 11, the release frame 0', async ({
-    page,
-  }) => {
-    await enterReady(page, RICH);
-    await hover(page, 'save2', ALPHA);
-    const { shown, expected } = hoverCycleSeen(await framesOver(page, 'save2', 60));
-    expect(shown).toEqual(expected);
-    expect(shown.length).toBeGreaterThan(20);
-    const p = await away(page);
-    await page.mouse.move(p.x, p.y);
-    await advance(page, FRAME_MS);
-    const rest = await objectState(page, 'save2');
-    expect([rest.frame, rest.animPlaying, await heard(page, 'clickss')]).toEqual([0, false, 0]);
+  test.describe('as drawn', () => {
+    // the print on screen is compared with itself, pixel by pixel (the pictures are drawn
+    // into a texture of their own, drawing on or off)
+    test.use({ drawing: true });
 
-    const printBefore = await page.screenshot({ clip: PRINT_ON_SCREEN });
-    await hover(page, 'save2', ALPHA);
-    await advance(page, 5 * FRAME_MS);
-    await pressDown(page, 'save2', ALPHA);
-    const pressed = await objectState(page, 'save2');
-    expect([pressed.frame, pressed.animPlaying, await heard(page, 'clickss')]).toEqual([
-      11,
-      false,
-      1,
-    ]);
-    const download = page.waitForEvent('download');
-    await release(page);
-    expect((await objectState(page, 'save2')).frame).toBe(0);
-    await whileStepping(page, download);
-    // saving is not the way out: the panel stays open
-    expect([await startgame7(page), await heard(page, 'transition')]).toEqual([false, 0]);
-    // and the print, straightened only to be drawn, lies as it lay
-    const print = await groupState(page, 'photogrp');
-    expect([print.x, print.y, print.angle, print.scale]).toEqual([-30, -10, -11, 1]);
-    expect(
-      await page.evaluate(() => {
-        const print = window
-          .mirelune!.game.scene.getScene('endscreen')
-          .children.getByName('photogrp') as Phaser.GameObjects.Container;
-        return print.getByName<Phaser.GameObjects.Text>('text1')?.style.resolution;
-      }),
-    ).toBe(1);
-    // drawn just as before, still cut to its photo
-    await restPointer(page);
-    const printAfter = await page.screenshot({ clip: PRINT_ON_SCREEN });
-    expect(printAfter.equals(printBefore)).toBe(true);
+    test('hovering cycles frames 1 to 9, leaving rests it; the press clicks and shows frame 11, the release frame 0', async ({
+      page,
+    }) => {
+      await enterReady(page, RICH);
+      await hover(page, 'save2', ALPHA);
+      const { shown, expected } = hoverCycleSeen(await framesOver(page, 'save2', 60));
+      expect(shown).toEqual(expected);
+      expect(shown.length).toBeGreaterThan(20);
+      const p = await away(page);
+      await page.mouse.move(p.x, p.y);
+      await advance(page, FRAME_MS);
+      const rest = await objectState(page, 'save2');
+      expect([rest.frame, rest.animPlaying, await heard(page, 'clickss')]).toEqual([0, false, 0]);
+
+      const printBefore = await page.screenshot({ clip: PRINT_ON_SCREEN });
+      await hover(page, 'save2', ALPHA);
+      await advance(page, 5 * FRAME_MS);
+      await pressDown(page, 'save2', ALPHA);
+      const pressed = await objectState(page, 'save2');
+      expect([pressed.frame, pressed.animPlaying, await heard(page, 'clickss')]).toEqual([
+        11,
+        false,
+        1,
+      ]);
+      const download = page.waitForEvent('download');
+      await release(page);
+      expect((await objectState(page, 'save2')).frame).toBe(0);
+      await whileStepping(page, download);
+      // saving is not the way out: the panel stays open
+      expect([await startgame7(page), await heard(page, 'transition')]).toEqual([false, 0]);
+      // and the print, straightened only to be drawn, lies as it lay
+      const print = await groupState(page, 'photogrp');
+      expect([print.x, print.y, print.angle, print.scale]).toEqual([-30, -10, -11, 1]);
+      expect(
+        await page.evaluate(() => {
+          const print = window
+            .mirelune!.game.scene.getScene('endscreen')
+            .children.getByName('photogrp') as Phaser.GameObjects.Container;
+          return print.getByName<Phaser.GameObjects.Text>('text1')?.style.resolution;
+        }),
+      ).toBe(1);
+      // drawn just as before, still cut to its photo
+      await restPointer(page);
+      const printAfter = await page.screenshot({ clip: PRINT_ON_SCREEN });
+      expect(printAfter.equals(printBefore)).toBe(true);
+    });
   });
 
   test('a download is a PNG twice the print, showing the clipped doll and the caption', async ({
@@ -437,7 +456,8 @@ test.describe('the save button', () => {
   }) => {
     await setShare(page, true, 'resolve');
     let downloads = 0;
-    page.on('download', () => downloads++);
+    const counted = () => downloads++;
+    page.on('download', counted);
     await enterReady(page, RICH);
     await click(page, 'save2', ALPHA);
     await untilShares(page, 1);
@@ -449,6 +469,7 @@ test.describe('the save button', () => {
     expect([picture.width, picture.height]).toEqual([layout.width * 2, layout.height * 2]);
     expect(inkIn(picture, layout.caption)).toBeGreaterThan(1000);
     await advance(page, 500);
+    page.off('download', counted);
     expect(downloads).toBe(0);
 
     // with no hashtag, no text goes with the picture
