@@ -97,7 +97,7 @@ export const GALLERY_ANIMATIONS: readonly GalleryAnimation[] = [
   hoverCycle('done1', 'levels'),
   hoverCycle('replay1', 'end scene'),
   hoverCycle('camera', 'phone camera'),
-  hoverCycle('save1', 'never shown'),
+  hoverCycle('save1', 'end scene'),
   hoverCycle('next1', 'never shown'),
   ...levelPicture('level1'),
   ...levelPicture('level2'),

@@ -1,4 +1,4 @@
-// The sheet buttons (play, done, replay, camera) share one look: 12 frames, 0 at rest, 11
+// The sheet buttons (play, done, replay, camera, save) share one look: 12 frames, 0 at rest, 11
 // pressed, and on hover the sheet plays at 24 frames per second where reaching frame 10
 // jumps at once to frame 1, so frames 0 to 9 show once and then 1 to 9 cycle while the
 // pointer stays; frame 10 is never drawn. The jump is made by each scene's named update

@@ -2,10 +2,13 @@
 // body with her animal ears, the photo's colour and the hashtag), on the right the whole
 // doll in her own colours, blinking, wearing everything from levels 1 and 2 but no ears.
 // The replay button under the print closes the panel on to the title, whose preparation
-// starts a new play from nothing; it acts once per visit.
+// starts a new play from nothing; it acts once per visit. The save button beside it keeps
+// the print as a picture (shared or downloaded) as often as the player likes, and has no
+// part in the replay's guard.
 import Phaser from 'phaser';
 import { createDollFigure } from '../doll/figure';
-import { createPrint } from '../endscreen/print';
+import { keepPrint } from '../endscreen/keep-print';
+import { createPrint, type Print } from '../endscreen/print';
 import { makeControl } from '../kit/control';
 import { greyFilter } from '../kit/glows';
 import {
@@ -25,16 +28,23 @@ export const END_LAYOUT = {
   ebackground: { x: 400, y: 300 },
   ddollgroup2: { x: 100, y: 0 },
   replay2: { texture: 'replay1', x: 216.6, y: 523.65 },
+  // beside the replay, under the print's lower edge and left of the full figure's feet
+  save2: { texture: 'save1', x: 366.6, y: 523.65 },
 } as const;
 
-/** The replay button counts pixels from this alpha. */
+/** The replay and save buttons count pixels from this alpha. */
 export const REPLAY_ALPHA = 10;
 const REPLAY_HOVER = 'replayHover';
+const SAVE_HOVER = 'saveHover';
 
 export class endscreen extends Phaser.Scene implements StartableScene {
   /** The replay has been released: the button's press and release act no more. */
   startgame7 = false;
+  /** The keeping under way, if any: a release while it runs does nothing more. */
+  saving: Promise<void> | undefined;
   private replay2!: Phaser.GameObjects.Sprite;
+  private save2!: Phaser.GameObjects.Sprite;
+  private print!: Print;
 
   constructor() {
     super('endscreen');
@@ -42,14 +52,15 @@ export class endscreen extends Phaser.Scene implements StartableScene {
 
   init(): void {
     this.startgame7 = false;
+    this.saving = undefined;
     gameState.pageNo = 8;
   }
 
   create(): void {
     const grayfilter = greyFilter();
-    const { ebackground, ddollgroup2, replay2 } = END_LAYOUT;
+    const { ebackground, ddollgroup2, replay2, save2 } = END_LAYOUT;
     this.add.image(ebackground.x, ebackground.y, 'ebackground').setName('ebackground');
-    createPrint(this, gameState, grayfilter);
+    this.print = createPrint(this, gameState, grayfilter);
     createDollFigure(this, {
       name: 'ddollgroup2',
       x: ddollgroup2.x,
@@ -58,20 +69,30 @@ export class endscreen extends Phaser.Scene implements StartableScene {
       ear: { place: 'underHairAccessory', showEars: false },
     });
     this.replay2 = this.add.sprite(replay2.x, replay2.y, replay2.texture, 0).setName('replay2');
+    this.save2 = this.add.sprite(save2.x, save2.y, save2.texture, 0).setName('save2');
     logofbkmute(this);
     leveluppanelReverseFun(this);
   }
 
-  /** The start step, once the panel has opened: the replay button takes presses. */
+  /** The start step, once the panel has opened: the replay and save buttons take presses. */
   endscreenfun(): void {
-    const button = this.replay2;
-    makeControl(button, {
+    const replay = this.replay2;
+    makeControl(replay, {
       hit: REPLAY_ALPHA,
       handCursor: true,
-      over: () => this.replay2OverFun(button),
-      out: () => this.replay2OutFun(button),
-      down: () => this.replay2Fun1(button),
-      up: () => this.replay2Fun11(button),
+      over: () => this.replay2OverFun(replay),
+      out: () => this.replay2OutFun(replay),
+      down: () => this.replay2Fun1(replay),
+      up: () => this.replay2Fun11(replay),
+    });
+    const save = this.save2;
+    makeControl(save, {
+      hit: REPLAY_ALPHA,
+      handCursor: true,
+      over: () => this.save2OverFun(save),
+      out: () => this.save2OutFun(save),
+      down: () => this.save2Fun1(save),
+      up: () => this.save2Fun11(save),
     });
   }
 
@@ -99,5 +120,36 @@ export class endscreen extends Phaser.Scene implements StartableScene {
     this.startgame7 = true;
     restSheetButton(button);
     leveluppanelCreateFun(this);
+  }
+
+  save2OverFun(button: Phaser.GameObjects.Sprite): void {
+    playHoverCycle(button, SAVE_HOVER, this.saveonUpdate1);
+  }
+
+  save2OutFun(button: Phaser.GameObjects.Sprite): void {
+    restSheetButton(button);
+  }
+
+  /** The save button's hover hook, the same cycle as the replay's. */
+  readonly saveonUpdate1: HoverHook = (animation, frame, sprite) => {
+    keepHoverCycle(animation, frame, sprite);
+  };
+
+  save2Fun1(button: Phaser.GameObjects.Sprite): void {
+    playsoundeffects(this, 'clickss');
+    pressSheetButton(button);
+  }
+
+  /** Keeps the print; a failed, refused or cancelled keeping changes nothing. */
+  save2Fun11(button: Phaser.GameObjects.Sprite): void {
+    restSheetButton(button);
+    if (this.saving) return;
+    const saving = keepPrint(this, this.print, gameState.string1)
+      .catch(() => undefined)
+      .finally(() => {
+        // a keeping that outlives its visit leaves the next visit's alone
+        if (this.saving === saving) this.saving = undefined;
+      });
+    this.saving = saving;
   }
 }

@@ -1,23 +1,28 @@
 // The replay button of the end scene: still until the panel has opened, the hover cycle,
 // the press and the one release that closes the panel on to the title with no ad call,
 // and the title's new play.
-import { type Page } from '@playwright/test';
 import { test } from './support/test';
 import {
   adCalls,
   advance,
   expect,
   FRAME_MS,
-  gameToPage,
   hover,
   objectState,
   openGame,
   pressDown,
   release,
   sharedState,
-  soundsHeard,
 } from './support/game';
 import { allNamed, closeInto, expectClosingTimes, msUntilPanelOpen } from './fixtures/shell-driver';
+import {
+  away,
+  framesOver,
+  heard,
+  hoverCycleSeen,
+  restPointer,
+  startgame7,
+} from './fixtures/endscreen-driver';
 import { ALPHA, enterEndscreen, PANEL_OPEN_MS } from './support/play';
 
 const OUTFIT = {
@@ -26,36 +31,6 @@ const OUTFIT = {
   colorcode: 0xccffff,
   string1: '#ootd',
 } as const;
-
-const startgame7 = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.mirelune!.game.scene.getScene('endscreen') as unknown as { startgame7: boolean })
-        .startgame7,
-  );
-
-const heard = async (page: Page, key: string) =>
-  (await soundsHeard(page)).filter((s) => s === key).length;
-
-/** An empty spot of the canvas, away from every control. */
-const away = (page: Page) => gameToPage(page, 400, 590);
-
-/** Rests the pointer away from the controls: a pointer's first move brings no over events. */
-async function restPointer(page: Page): Promise<void> {
-  const p = await away(page);
-  await page.mouse.move(p.x, p.y);
-  await advance(page, FRAME_MS);
-}
-
-/** The replay button's frames, one read per frame, for `frames` frames. */
-async function framesOver(page: Page, frames: number): Promise<number[]> {
-  const seen: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    seen.push((await objectState(page, 'replay2')).frame as number);
-    await advance(page, FRAME_MS);
-  }
-  return seen;
-}
 
 test.describe('the replay button', () => {
   test.beforeEach(async ({ page }) => {
@@ -77,11 +52,9 @@ test.describe('the replay button', () => {
   test('hovering cycles frames 1 to 9; leaving rests it on frame 0', async ({ page }) => {
     await advance(page, PANEL_OPEN_MS + FRAME_MS);
     await hover(page, 'replay2', ALPHA);
-    const frames = await framesOver(page, 60);
+    const frames = await framesOver(page, 'replay2', 60);
     // each frame in turn from 0, and 1 again where 10 would come, never 10 or 11
-    const shown = frames.filter((f, i) => i === 0 || f !== frames[i - 1]);
-    const cycle = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-    const expected = [0, ...cycle, ...cycle, ...cycle].slice(0, shown.length);
+    const { shown, expected } = hoverCycleSeen(frames);
     expect(shown).toEqual(expected);
     expect(shown.length).toBeGreaterThan(20);
     expect((await objectState(page, 'replay2')).animPlaying).toBe(true);

@@ -36,7 +36,10 @@ describe('the production build', () => {
     const js = bundleText();
     // plain booleans: a failing match must not print the whole bundle
     expect(js.includes('canvasholder'), 'the game itself is in the bundle').toBe(true);
-    expect(/\bmirelune\b/.test(js), 'the debug handle is in the bundle').toBe(false);
+    // the handle is the page's property `mirelune`; the game's name may still name a saved file
+    expect(/\.mirelune\b|\bmirelune\s*[:=]/.test(js), 'the debug handle is in the bundle').toBe(
+      false,
+    );
     expect(js.includes('startScene'), 'the scene starter is in the bundle').toBe(false);
   });
 
