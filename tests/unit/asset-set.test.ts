@@ -12,11 +12,19 @@ import {
   type SheetEntry,
 } from '../../src/rules/catalogue';
 import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
+import {
+  APP_ICONS,
+  PAGE_BACKGROUND,
+  PAGE_BACKGROUND_SIZE,
+  TURN_PHONE_PICTURE,
+} from '../../src/shell/app-files';
 
 const GENERATED = join(import.meta.dirname, '..', '..', 'generated');
 const LIMIT = 4096;
 const BUDGET_BYTES = 2.5 * 1000 * 1000;
 const FILE_LIMIT_BYTES = 400 * 1000;
+/** The home-screen icons are fetched once, to install the app, and never by a play. */
+const ICON_BUDGET_BYTES = 60 * 1000;
 
 const file = (path: string) => join(GENERATED, path);
 
@@ -52,6 +60,14 @@ describe('the generated asset set', () => {
 
   it('has the page background', () => {
     expect(pngSize('bg.png').width).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [PAGE_BACKGROUND, PAGE_BACKGROUND_SIZE.width, PAGE_BACKGROUND_SIZE.height],
+    [TURN_PHONE_PICTURE, 360, 300],
+    ...APP_ICONS.map((icon) => [icon.path, icon.size, icon.size] as const),
+  ])('has %s, %i × %i, beside the catalogue', (path, width, height) => {
+    expect(pngSize(path)).toEqual({ width, height });
   });
 
   it.each(sheets.map((s) => [s.key, s] as const))(
@@ -119,10 +135,13 @@ describe('the generated asset set', () => {
 });
 
 describe('the download budget', () => {
+  const iconPaths = new Set(APP_ICONS.map((icon) => icon.path));
   const files = allFiles(GENERATED);
   const sizes = files.map((p) => [p, statSync(file(p)).size] as const);
+  const gameSizes = sizes.filter(([p]) => !iconPaths.has(p));
 
-  it('keeps all files together within 2.5 MB', () => {
+  it('keeps all files a play loads together within 2.5 MB', () => {
+    const sizes = gameSizes;
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
     const biggest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10);
     expect(
@@ -133,6 +152,12 @@ describe('the download budget', () => {
 
   it('has no single file over 400 KB', () => {
     expect(sizes.filter(([, size]) => size > FILE_LIMIT_BYTES)).toEqual([]);
+  });
+
+  it('keeps the home-screen icons together within 60 KB', () => {
+    const icons = sizes.filter(([p]) => iconPaths.has(p));
+    expect(icons.map(([p]) => p).sort()).toEqual([...iconPaths].sort());
+    expect(icons.reduce((sum, [, size]) => sum + size, 0)).toBeLessThanOrEqual(ICON_BUDGET_BYTES);
   });
 
   it('decodes to at most 1.05 times the texture floor', () => {

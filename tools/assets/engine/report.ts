@@ -12,10 +12,9 @@ import {
   TANI_FRAMES,
   type SheetEntry,
 } from '../../../src/rules/catalogue';
+import { APP_ICONS, PAGE_BACKGROUND, TURN_PHONE_PICTURE } from '../../../src/shell/app-files';
 import { pngSize } from '../lib/png';
 import { readAtlasTable } from './atlas-table';
-
-export const PAGE_BACKGROUND = 'bg.png';
 
 export interface FileRow {
   readonly path: string;
@@ -63,7 +62,8 @@ export function expectedFiles(): { path: string; sheet?: SheetEntry }[] {
     else if (entry.kind === 'sheet') files.push({ path: entry.path, sheet: entry });
     else files.push({ path: entry.path });
   }
-  files.push({ path: PAGE_BACKGROUND });
+  files.push({ path: PAGE_BACKGROUND }, { path: TURN_PHONE_PICTURE });
+  files.push(...APP_ICONS.map(({ path }) => ({ path })));
   return files;
 }
 

@@ -5,6 +5,7 @@ import { dollGarmentsFamily } from './doll-garments';
 import { dollExtrasFamily } from './doll-extras';
 import { uiFamily } from './ui';
 import { scenesFamily } from './scenes';
+import { appFamily } from './app';
 
 export const FAMILIES: readonly AssetFamily[] = [
   soundsFamily,
@@ -12,4 +13,5 @@ export const FAMILIES: readonly AssetFamily[] = [
   dollExtrasFamily,
   uiFamily,
   scenesFamily,
+  appFamily,
 ];

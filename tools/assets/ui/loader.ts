@@ -1,5 +1,5 @@
 // The loading screen: its background, the twinkling sparkles, the wordmark and the
-// progress bar, and the page background shown beside the canvas.
+// progress bar.
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import type { AssetJob, PictureJob } from '../types';
 import { mix, shade, tint } from './colour';
@@ -13,7 +13,6 @@ const SCREEN = { width: 800, height: 600 } as const;
 export const BAR_STEPS = 24;
 const BAR = { width: 472, height: 70 } as const;
 const LOGO_TEXT_SIZE = 84;
-export const PAGE_TILE = 256;
 
 function loaderBackground(): string {
   const { width: w, height: h } = SCREEN;
@@ -141,30 +140,6 @@ export function progressFrame(step: number): string {
   return svgDocument(w, h, body);
 }
 
-/** A small tile of hearts and dots that repeats seamlessly in both directions. */
-export function pageTile(): string {
-  const s = PAGE_TILE;
-  const motifs: string[] = [];
-  const place = (x: number, y: number, draw: (x: number, y: number) => string) => {
-    // Copies across the edges make the tile seamless.
-    for (const dx of [-s, 0, s]) for (const dy of [-s, 0, s]) motifs.push(draw(x + dx, y + dy));
-  };
-  const heartAt = (x: number, y: number) => heart(x, y, 22, tint(PALETTE.rose, 0.55));
-  const dotAt = (x: number, y: number) =>
-    `<circle cx="${n(x)}" cy="${n(y)}" r="5" fill="${tint(PALETTE.lavender, 0.5)}"/>`;
-  place(0, 0, heartAt);
-  place(s / 2, s / 2, heartAt);
-  place(s / 2, 0, dotAt);
-  place(0, s / 2, dotAt);
-  place(s / 4, s / 4, (x, y) => sparkle(x, y, 8, PALETTE.white));
-  place((3 * s) / 4, (3 * s) / 4, (x, y) => sparkle(x, y, 8, PALETTE.white));
-  return svgDocument(
-    s,
-    s,
-    `<rect width="${s}" height="${s}" fill="${PALETTE.blush}"/>${motifs.join('')}`,
-  );
-}
-
 export function loaderJobs(): AssetJob[] {
   const glitter = (frames: number) => (i: number) => loaderGlitterFrame(i, frames, 803, 608);
   return [
@@ -172,6 +147,5 @@ export function loaderJobs(): AssetJob[] {
     sheetJob('lpbar', progressFrame),
     pictureJob('bgloader', SCREEN.width, SCREEN.height, loaderBackground),
     loaderLogo(),
-    { kind: 'picture', path: 'bg.png', width: PAGE_TILE, height: PAGE_TILE, svg: pageTile },
   ];
 }
