@@ -1,21 +1,29 @@
-// The start page's script: load the display face, start the game, then ask the device for
-// landscape and no status bar.
+// The start page's script: load the display face and choose the device services, start
+// the game, then ask the device for landscape and no status bar and keep the game's files
+// for play without a network.
 import './page.css';
 import './font.css';
 import { createGame } from './app';
-import { noScreenService, webScreenService } from './platform/screen';
+import { setAdService } from './platform/ads';
+import { choosePlatformServices } from './platform/services';
+import { pauseWhileUpright } from './shell/portrait-pause';
 
 const FONT_WAIT_MS = 3000;
 
 async function start(): Promise<void> {
-  await Promise.race([
-    document.fonts.load('30px Caprasimo').catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+  const [services] = await Promise.all([
+    choosePlatformServices(),
+    Promise.race([
+      document.fonts.load('30px Caprasimo').catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+    ]),
   ]);
-  createGame('canvasholder');
-  const screen = import.meta.env.MODE === 'test' ? noScreenService : webScreenService();
-  screen.lockLandscape();
-  screen.hideStatusBar();
+  setAdService(services.ads);
+  const game = createGame('canvasholder');
+  pauseWhileUpright(game);
+  services.screen.lockLandscape();
+  services.screen.hideStatusBar();
+  services.keepFiles();
 }
 
 void start();

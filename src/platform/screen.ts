@@ -1,5 +1,6 @@
 // Orientation lock and status-bar hiding. The web can only ask: a browser may refuse
 // either (most do outside fullscreen or an installed app), and a refusal changes nothing.
+import { absorb } from './absorb';
 
 export interface ScreenService {
   lockLandscape(): void;
@@ -34,12 +35,4 @@ export function webScreenService(win: Window = window): ScreenService {
       win.addEventListener('pointerup', request, { once: true });
     },
   };
-}
-
-function absorb(call: () => Promise<unknown> | undefined): void {
-  try {
-    call()?.catch(() => undefined);
-  } catch {
-    // the platform refused synchronously: nothing to do
-  }
 }

@@ -1,6 +1,7 @@
 // The two advertising calls of the routing step. Neither is awaited and nothing the service
 // says (an answer, an error, a promise that never settles) reaches the game: a failing
 // service changes nothing and the next scene starts at once.
+import { absorb } from '../platform/absorb';
 import { adService } from '../platform/ads';
 
 /** The rewarded-video ad unit identifier, a build-time setting (empty on the web). */
@@ -21,13 +22,4 @@ export function LoadAd(): void {
 export function ShowAd(): void {
   const service = adService();
   absorb(() => service.showRewardedVideo());
-}
-
-function absorb(call: () => unknown): void {
-  try {
-    // an answer that is a promise (or any thenable) may reject later: swallow that too
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // a failing ad service changes nothing in the game
-  }
 }

@@ -62,7 +62,7 @@ describe('the generated asset set', () => {
     expect(pngSize('bg.png').width).toBeGreaterThan(0);
   });
 
-  it.each([
+  it.each<readonly [string, number, number]>([
     [PAGE_BACKGROUND, PAGE_BACKGROUND_SIZE.width, PAGE_BACKGROUND_SIZE.height],
     [TURN_PHONE_PICTURE, 360, 300],
     ...APP_ICONS.map((icon) => [icon.path, icon.size, icon.size] as const),

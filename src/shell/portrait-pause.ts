@@ -1,0 +1,76 @@
+// The game is made for landscape. While the screen is upright a picture over the whole page
+// asks the player to turn the phone, and the game stands still beneath it: the loop stops
+// (tweens, timers and animations with it) and the sound is held, both going on from where
+// they were once the screen is turned back.
+import Phaser from 'phaser';
+import { TURN_PHONE_PICTURE } from './app-files';
+
+const PORTRAIT = '(orientation: portrait)';
+export const OVERLAY_ID = 'turnphone';
+
+function createOverlay(): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.id = OVERLAY_ID;
+  overlay.setAttribute('role', 'dialog');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10',
+    display: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(252, 228, 236, 0.94)',
+    touchAction: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const picture = document.createElement('img');
+  picture.src = TURN_PHONE_PICTURE;
+  picture.alt = 'Turn your phone sideways to play';
+  Object.assign(picture.style, {
+    width: 'min(80vw, 60vh, 420px)',
+    height: 'auto',
+  } satisfies Partial<CSSStyleDeclaration>);
+  overlay.append(picture);
+  document.body.append(overlay);
+  return overlay;
+}
+
+/** Holds the sound while paused, if it was playing; a context not yet unlocked is left alone. */
+function soundHolder(game: Phaser.Game) {
+  let held: AudioContext | null = null;
+  return {
+    hold() {
+      const sound = game.sound;
+      if (!(sound instanceof Phaser.Sound.WebAudioSoundManager)) return;
+      if (sound.context.state !== 'running') return;
+      held = sound.context;
+      held.suspend().catch(() => undefined);
+    },
+    release() {
+      held?.resume().catch(() => undefined);
+      held = null;
+    },
+  };
+}
+
+export function pauseWhileUpright(game: Phaser.Game, win: Window = window): void {
+  const overlay = createOverlay();
+  const sound = soundHolder(game);
+  const query = win.matchMedia(PORTRAIT);
+  let upright = false;
+  const apply = () => {
+    if (query.matches === upright) return;
+    upright = query.matches;
+    overlay.style.display = upright ? 'flex' : 'none';
+    if (upright) {
+      game.pause();
+      sound.hold();
+    } else {
+      sound.release();
+      game.resume();
+    }
+  };
+  query.addEventListener('change', apply);
+  // some browsers tell a turn only as a resize
+  win.addEventListener('resize', apply);
+  apply();
+}

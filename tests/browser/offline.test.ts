@@ -1,0 +1,192 @@
+// The installed web app: the production build, served by `vite preview`, keeps every file
+// it needs on the first visit, and a later visit with no network at all (the browser
+// offline and the server stopped) loads, shows the title, opens level 1 and dresses the
+// doll. The manifest the page names parses and its icons exist at their sizes.
+//
+// The build is made here, with the debug handle in (a development build of the production
+// mode: the service worker and manifest are the production build's own).
+import { test, type Page } from '@playwright/test';
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { advance, expect, openGame, sharedState, stepUntil } from './support/game';
+import { groupState, member, playLevelSelect, playTitle, press, untilScene } from './support/play';
+import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
+
+test.describe.configure({ mode: 'serial' });
+test.setTimeout(300_000);
+
+/** Beside the dev server's port, so runs on their own ports never meet. */
+const PREVIEW_PORT = Number(process.env.MIRELUNE_PORT ?? 5179) + 100;
+const ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}/`;
+
+let outDir = '';
+let server: ChildProcess | null = null;
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? allFiles(join(dir, d.name)) : [relative(outDir, join(dir, d.name))],
+  );
+}
+
+async function startPreview(): Promise<void> {
+  server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(PREVIEW_PORT), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  for (let tries = 0; tries < 150; tries++) {
+    const up = await fetch(ORIGIN).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`vite preview did not answer on ${ORIGIN}`);
+}
+
+async function stopPreview(): Promise<void> {
+  const running = server;
+  server = null;
+  if (!running?.pid) return;
+  const exited = new Promise((resolve) => running.once('exit', resolve));
+  // the whole group: npx and the server it started
+  process.kill(-running.pid, 'SIGTERM');
+  await exited;
+  await expect
+    .poll(() =>
+      fetch(ORIGIN).then(
+        () => 'answers',
+        () => 'gone',
+      ),
+    )
+    .toBe('gone');
+}
+
+test.beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'mirelune-offline-'));
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'development' };
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'silent', '--outDir', outDir, '--emptyOutDir'],
+    {
+      env,
+      stdio: 'pipe',
+    },
+  );
+  await startPreview();
+});
+
+test.afterAll(async () => {
+  await stopPreview();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** Waits until the page's service worker is active, its files all kept. */
+async function untilKeptForOffline(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state ?? 'none';
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe('activated');
+}
+
+test('the manifest names the app, runs from any folder and lists icons that exist', async ({
+  page,
+}) => {
+  await page.goto(ORIGIN);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('./manifest.webmanifest');
+  const manifest = (await (await fetch(new URL(href!, ORIGIN))).json()) as {
+    name: string;
+    display: string;
+    orientation: string;
+    start_url: string;
+    scope: string;
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Mirelune',
+    display: 'fullscreen',
+    orientation: 'landscape',
+    start_url: './',
+    scope: './',
+    theme_color: '#F48FB1',
+    background_color: '#FCE4EC',
+  });
+  const icons = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (icon) =>
+            new Promise<string>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+              image.onerror = () => resolve('missing');
+              image.src = icon.src;
+            }),
+        ),
+      ),
+    manifest.icons,
+  );
+  expect(icons).toEqual(manifest.icons.map((icon) => icon.sizes));
+  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+});
+
+test('a visit after the first plays level 1 with no network', async ({ page, context }) => {
+  await openGame(page, { path: ORIGIN });
+  await untilKeptForOffline(page);
+
+  // every file of the build is kept, both sound formats among them
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        urls.push(new URL(request.url).pathname.slice(1));
+      }
+    }
+    return urls.sort();
+  });
+  const built = allFiles(outDir)
+    .filter((f) => f !== 'sw.js' && !/^workbox-.*\.js$/.test(f))
+    .sort();
+  expect(kept).toEqual(built);
+  expect(built.filter((f) => f.endsWith('.ogg')).length).toBe(
+    built.filter((f) => f.endsWith('.mp3')).length,
+  );
+
+  await stopPreview();
+  await context.setOffline(true);
+  await page.reload();
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  await advance(page, 100);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await untilScene(page, 'titlescreen', 60_000);
+  await playTitle(page);
+  await playLevelSelect(page, 1);
+  await untilScene(page, 'dressup');
+  await press(page, 'btn1');
+  await press(page, 'bdress1');
+  const state = await sharedState(page);
+  const record = { carr: state.carr as number[], acxArr: state.acxArr as number[] };
+  expect(record.carr[1]).toBe(1);
+  const frames = figureFrames(record);
+  const doll = await groupState(page, 'ddollgroup1');
+  for (const layer of FRAME_LAYERS.filter((l) => l !== 'snapchat')) {
+    expect(member(doll, layer).frame, layer).toBe(frames[layer]);
+  }
+});
