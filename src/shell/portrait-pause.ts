@@ -1,5 +1,5 @@
 // The game is made for landscape. While the screen is upright a picture over the whole page
-// asks the player to turn the phone, and the game stands still beneath it: the loop stops
+// asks the player to turn the phone, and the game stands still, hidden, beneath it: the loop stops
 // (tweens, timers and animations with it) and the sound is held, both going on from where
 // they were once the screen is turned back.
 import Phaser from 'phaser';
@@ -19,7 +19,7 @@ function createOverlay(): HTMLElement {
     display: 'none',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(252, 228, 236, 0.94)',
+    background: '#FCE4EC',
     touchAction: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   const picture = document.createElement('img');

@@ -1,0 +1,99 @@
+// A phone held upright: a picture over the page asks to turn it and the game stands still
+// under it; turned back, the game goes on exactly where it stopped.
+import { test, type Page } from '@playwright/test';
+import { advance, expect, openGame, startScene, stepUntil } from './support/game';
+
+const LANDSCAPE = { width: 800, height: 600 };
+const PORTRAIT = { width: 390, height: 844 };
+
+/** Where every running tween stands, and whether the game is paused. */
+async function gameClock(page: Page) {
+  return page.evaluate(() => {
+    const game = window.mirelune!.game;
+    const tweens = game.scene.getScenes(true).flatMap((s) => s.tweens.getTweens());
+    return {
+      paused: game.isPaused,
+      tweens: tweens.map((t) => Math.round(t.totalElapsed)),
+    };
+  });
+}
+
+async function overlay(page: Page) {
+  return page.evaluate(() => {
+    const element = document.getElementById('turnphone');
+    const picture = element?.querySelector('img');
+    if (!element || !picture) return null;
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return {
+      shown: getComputedStyle(element).display !== 'none',
+      covers: box.width === innerWidth && box.height === innerHeight,
+      onTop: top === element || top === picture,
+      pictureLoaded: picture.complete && picture.naturalWidth > 0,
+    };
+  });
+}
+
+/** Steps the page until the browser has told the page of the turn. */
+async function untilOverlay(page: Page, shown: boolean): Promise<void> {
+  await stepUntil(
+    page,
+    shown
+      ? () => getComputedStyle(document.getElementById('turnphone')!).display !== 'none'
+      : () => getComputedStyle(document.getElementById('turnphone')!).display === 'none',
+  );
+}
+
+test('upright, the picture covers the page and the game stands still until it is turned back', async ({
+  page,
+}) => {
+  await openGame(page);
+  // the transition panel opening over the level map: tweens of a known length
+  await startScene(page, 'levelselect');
+  await advance(page, 300);
+  const before = await gameClock(page);
+  expect(before.paused).toBe(false);
+  expect(before.tweens.length).toBeGreaterThan(0);
+  expect(await overlay(page)).toMatchObject({ shown: false });
+
+  await page.setViewportSize(PORTRAIT);
+  await untilOverlay(page, true);
+  const upright = await gameClock(page);
+  expect(await overlay(page)).toEqual({
+    shown: true,
+    covers: true,
+    onTop: true,
+    pictureLoaded: true,
+  });
+  expect(upright.paused).toBe(true);
+  // a long spell upright moves nothing
+  await advance(page, 3000);
+  expect(await gameClock(page)).toEqual(upright);
+
+  await page.setViewportSize(LANDSCAPE);
+  await untilOverlay(page, false);
+  const turnedBack = await gameClock(page);
+  expect(turnedBack.paused).toBe(false);
+  expect(await overlay(page)).toMatchObject({ shown: false });
+  // the tweens go on from where they stood, not from where they would be without the pause
+  await advance(page, 200);
+  const after = await gameClock(page);
+  const moved = after.tweens.map((t, i) => t - (upright.tweens[i] ?? 0));
+  expect(after.tweens.length).toBe(upright.tweens.length);
+  for (const step of moved) {
+    expect(step).toBeGreaterThan(0);
+    expect(step).toBeLessThan(400);
+  }
+});
+
+test('a game started upright waits under the picture from the start', async ({ page }) => {
+  await page.setViewportSize(PORTRAIT);
+  await openGame(page, { until: 'handle' });
+  await advance(page, 2000);
+  expect(await overlay(page)).toMatchObject({ shown: true, onTop: true });
+  expect(await page.evaluate(() => window.mirelune!.game.isPaused)).toBe(true);
+  // nothing has loaded meanwhile: the loading scene's own wait has not run out
+  expect(await page.evaluate(() => window.mirelune!.game.scene.isActive('titlescreen'))).toBe(
+    false,
+  );
+});
