@@ -11,6 +11,9 @@ export default tseslint.config(
       '.cache/',
       'test-results/',
       'playwright-report/',
+      // the native projects of the app shell, made by Capacitor
+      'android/',
+      'ios/',
     ],
   },
   js.configs.recommended,
