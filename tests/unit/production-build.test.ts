@@ -1,4 +1,5 @@
-// The production bundle must not carry the debug handle or the test hooks.
+// The production bundle must not carry the debug handle or the test hooks, and it is the
+// only build with a service worker and a web app manifest.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -61,4 +62,34 @@ describe('the production build', () => {
     expect(html).toMatch(/src="\.\/assets\/[^"]+\.js"/);
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>\s*\S/);
   });
+});
+
+describe.each(['development', 'test'])('a %s build', (mode) => {
+  const modeDir = mkdtempSync(join(tmpdir(), `mirelune-${mode}-`));
+  afterAll(() => rmSync(modeDir, { recursive: true, force: true }));
+
+  it('has no service worker and no manifest, so it is never served stale', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env.VITEST;
+    delete env.NODE_ENV;
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--mode',
+        mode,
+        '--logLevel',
+        'silent',
+        '--outDir',
+        modeDir,
+        '--emptyOutDir',
+      ],
+      { env, stdio: 'pipe' },
+    );
+    const files = readdirSync(modeDir, { recursive: true, encoding: 'utf8' });
+    expect(files).toContain('index.html');
+    expect(files.filter((f) => /sw\.js$|workbox|webmanifest/.test(f))).toEqual([]);
+    expect(readFileSync(join(modeDir, 'index.html'), 'utf8')).not.toContain('rel="manifest"');
+  }, 120_000);
 });
