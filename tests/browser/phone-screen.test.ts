@@ -7,6 +7,7 @@ import { test, type Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { expect, openGame, stepUntil } from './support/game';
+import { untilPressable } from './support/play';
 
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
 const PHONE_UPRIGHT = { width: 390, height: 844 };
@@ -30,6 +31,8 @@ test('held sideways, the bars beside the game show the page background, not flat
 }) => {
   await page.setViewportSize(PHONE_SIDEWAYS);
   await openGame(page);
+  // the title once its introduction has brought in the play button
+  await untilPressable(page, 'play2');
   const canvas = await page.evaluate(() => {
     const r = window.mirelune!.game.canvas.getBoundingClientRect();
     return { left: Math.round(r.left), right: Math.round(r.right) };
