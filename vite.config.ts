@@ -12,8 +12,7 @@ const PALETTE_BLUSH = '#FCE4EC';
 function installableApp() {
   return VitePWA({
     injectRegister: false,
-    // a new version waits until the next start; the game decides when to switch
-    registerType: 'prompt',
+    registerType: 'autoUpdate',
     includeManifestIcons: false,
     manifest: {
       name: 'Mirelune',
@@ -39,6 +38,13 @@ function installableApp() {
       // the engine's module is larger than Workbox's default limit
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       cleanupOutdatedCaches: true,
+      // a new version takes over once it is kept whole: the running play has loaded all
+      // it will use, and the next start is the new version's
+      skipWaiting: true,
+      clientsClaim: true,
+      // only the bundle's own files carry a content hash in their names; the generated
+      // pictures and sounds keep their catalogue paths, so they are checked by revision
+      dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
     },
   });
 }

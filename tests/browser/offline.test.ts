@@ -7,7 +7,7 @@
 // mode: the service worker and manifest are the production build's own).
 import { test, type Page } from '@playwright/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { advance, expect, openGame, sharedState, stepUntil } from './support/game';
@@ -22,6 +22,8 @@ const PREVIEW_PORT = Number(process.env.MIRELUNE_PORT ?? 5179) + 100;
 const ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}/`;
 
 let outDir = '';
+/** Every folder built, removed at the end. */
+const builtDirs: string[] = [];
 let server: ChildProcess | null = null;
 
 function allFiles(dir: string): string[] {
@@ -51,10 +53,12 @@ async function stopPreview(): Promise<void> {
   const running = server;
   server = null;
   if (!running?.pid) return;
-  const exited = new Promise((resolve) => running.once('exit', resolve));
-  // the whole group: npx and the server it started
-  process.kill(-running.pid, 'SIGTERM');
-  await exited;
+  if (running.exitCode === null) {
+    const exited = new Promise((resolve) => running.once('exit', resolve));
+    // the whole group: npx and the server it started
+    process.kill(-running.pid, 'SIGTERM');
+    await exited;
+  }
   await expect
     .poll(() =>
       fetch(ORIGIN).then(
@@ -65,23 +69,40 @@ async function stopPreview(): Promise<void> {
     .toBe('gone');
 }
 
+/** Builds the game into the served folder; `adUnit` makes a build of another version. */
+function build(dir: string, adUnit = ''): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: 'development',
+    VITE_REWARDED_AD_UNIT_ID: adUnit,
+  };
+  const args = ['vite', 'build', '--logLevel', 'silent', '--outDir', dir, '--emptyOutDir'];
+  execFileSync('npx', args, { env, stdio: 'pipe' });
+}
+
+function newBuildDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'mirelune-offline-'));
+  builtDirs.push(dir);
+  return dir;
+}
+
+/** The module script the built page loads. */
+function builtScript(): string {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const match = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html);
+  if (!match?.[1]) throw new Error('no module script in the built page');
+  return match[1];
+}
+
 test.beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'mirelune-offline-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'development' };
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'silent', '--outDir', outDir, '--emptyOutDir'],
-    {
-      env,
-      stdio: 'pipe',
-    },
-  );
+  outDir = newBuildDir();
+  build(outDir);
   await startPreview();
 });
 
 test.afterAll(async () => {
   await stopPreview();
-  rmSync(outDir, { recursive: true, force: true });
+  for (const dir of builtDirs) rmSync(dir, { recursive: true, force: true });
 });
 
 /** Waits until the page's service worker is active, its files all kept. */
@@ -144,6 +165,65 @@ test('the manifest names the app, runs from any folder and lists icons that exis
     '512x512 any',
     '512x512 maskable',
   ]);
+});
+
+test('a new version takes over behind a play in progress and starts the next visit', async ({
+  page,
+}) => {
+  await openGame(page, { path: ORIGIN });
+  await untilKeptForOffline(page);
+  // a second visit, served by the worker
+  await page.reload();
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const first = builtScript();
+  await page.evaluate(() => {
+    const w = window as unknown as { playInProgress: boolean; newVersionTookOver: boolean };
+    w.playInProgress = true;
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      w.newVersionTookOver = true;
+    });
+  });
+
+  // a new version is put up in place of the old
+  const nextDir = newBuildDir();
+  build(nextDir, 'ca-app-pub-0000000000000000/0000000000');
+  await stopPreview();
+  outDir = nextDir;
+  await startPreview();
+  const second = builtScript();
+  expect(second).not.toBe(first);
+  // the browser looks for a new worker now rather than at its next check
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => (window as unknown as { newVersionTookOver?: boolean }).newVersionTookOver ?? false,
+        ),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
+
+  // the play in progress goes on in the same page, on the version it started with
+  await untilScene(page, 'titlescreen', 60_000);
+  await playTitle(page);
+  expect(
+    await page.evaluate(() => ({
+      playInProgress: (window as unknown as { playInProgress?: boolean }).playInProgress,
+      script: document.querySelector('script[type="module"]')?.getAttribute('src'),
+    })),
+  ).toEqual({ playInProgress: true, script: `./${first}` });
+
+  // the next start is the new version's
+  await page.reload();
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  expect(
+    await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src')),
+  ).toBe(`./${second}`);
+  await untilScene(page, 'titlescreen', 60_000);
 });
 
 test('a visit after the first plays level 1 with no network', async ({ page, context }) => {
