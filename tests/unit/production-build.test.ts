@@ -57,6 +57,18 @@ describe('the production build', () => {
     expect(chunks.some((f) => /^glow-.*\.js$/.test(f))).toBe(true);
   });
 
+  it('has its service worker check every generated file by content, as their names carry no hash', () => {
+    const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]+")\}/g)];
+    expect(entries.map((m) => m[1])).toContain('assets/dressup/dress1.png');
+    // only the bundle's own code, styles and font are named by a hash of their content
+    const unchecked = entries.filter((m) => m[2] === 'null').map((m) => m[1] ?? '');
+    expect(
+      unchecked.filter((url) => !/^assets\/[^/]+-[\w-]{8}\.(?:js|css|woff2)$/.test(url)),
+    ).toEqual([]);
+    expect(unchecked.length).toBeGreaterThan(0);
+  });
+
   it('loads its script by a relative path, so it runs from any folder', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/src="\.\/assets\/[^"]+\.js"/);
