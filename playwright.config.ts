@@ -12,7 +12,12 @@ const port = Number(process.env.MIRELUNE_PORT ?? 5179);
 /** Tests whose point is what the player sees: drawn every frame. */
 const VISUAL = ['**/screenshots.test.ts', '**/*-look.test.ts'];
 /** Tests that load the game or another page themselves. */
-const START_UP = ['**/loading.test.ts', '**/start-page.test.ts', '**/gallery.test.ts'];
+const START_UP = [
+  '**/loading.test.ts',
+  '**/start-page.test.ts',
+  '**/gallery.test.ts',
+  '**/offline.test.ts',
+];
 const PLAYS = ['**/whole-play.test.ts'];
 
 export default defineConfig({

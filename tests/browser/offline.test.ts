@@ -5,16 +5,19 @@
 //
 // The build is made here, with the debug handle in (a development build of the production
 // mode: the service worker and manifest are the production build's own).
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test } from './support/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { advance, expect, openGame, sharedState, stepUntil } from './support/game';
+import { advance, CLOCK_START, expect, sharedState, stepUntil } from './support/game';
 import { groupState, member, playLevelSelect, playTitle, press, untilScene } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 
 test.describe.configure({ mode: 'serial' });
+// each test opens the built game in a page of its own
+test.use({ freshPage: true });
 test.setTimeout(300_000);
 
 /** Beside the dev server's port, so runs on their own ports never meet. */
@@ -105,6 +108,33 @@ test.afterAll(async () => {
   for (const dir of builtDirs) rmSync(dir, { recursive: true, force: true });
 });
 
+/**
+ * The page-side test helpers, from the dev server the other tests use, put in the page as a
+ * module of its own making: the built game does not serve them, and it must work offline.
+ */
+async function installHelpers(page: Page, devServer: string): Promise<void> {
+  const response = await fetch(new URL('tests/browser/support/in-page.ts', devServer));
+  const source = await response.text();
+  await page.evaluate(async (code) => {
+    const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    window.testPage = (await import(/* @vite-ignore */ url)) as typeof window.testPage;
+  }, source);
+}
+
+/** Opens the built game on a paused page clock, or loads it again, until the handle is there. */
+async function openBuilt(page: Page, devServer: string, how: 'open' | 'reload'): Promise<void> {
+  if (how === 'open') {
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_START);
+    await page.goto(ORIGIN);
+  } else {
+    await page.reload();
+  }
+  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
+  await installHelpers(page, devServer);
+  await advance(page, 100);
+}
+
 /** Waits until the page's service worker is active, its files all kept. */
 async function untilKeptForOffline(page: Page): Promise<void> {
   await expect
@@ -169,12 +199,12 @@ test('the manifest names the app, runs from any folder and lists icons that exis
 
 test('a new version takes over behind a play in progress and starts the next visit', async ({
   page,
+  baseURL,
 }) => {
-  await openGame(page, { path: ORIGIN });
+  await openBuilt(page, baseURL!, 'open');
   await untilKeptForOffline(page);
   // a second visit, served by the worker
-  await page.reload();
-  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  await openBuilt(page, baseURL!, 'reload');
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const first = builtScript();
   await page.evaluate(() => {
@@ -218,16 +248,19 @@ test('a new version takes over behind a play in progress and starts the next vis
   ).toEqual({ playInProgress: true, script: `./${first}` });
 
   // the next start is the new version's
-  await page.reload();
-  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  await openBuilt(page, baseURL!, 'reload');
   expect(
     await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src')),
   ).toBe(`./${second}`);
   await untilScene(page, 'titlescreen', 60_000);
 });
 
-test('a visit after the first plays level 1 with no network', async ({ page, context }) => {
-  await openGame(page, { path: ORIGIN });
+test('a visit after the first plays level 1 with no network', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openBuilt(page, baseURL!, 'open');
   await untilKeptForOffline(page);
 
   // every file of the build is kept, both sound formats among them
@@ -250,8 +283,7 @@ test('a visit after the first plays level 1 with no network', async ({ page, con
 
   await stopPreview();
   await context.setOffline(true);
-  await page.reload();
-  await stepUntil(page, () => typeof window.mirelune !== 'undefined', { timeoutMs: 20_000 });
+  await openBuilt(page, baseURL!, 'reload');
   await advance(page, 100);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 

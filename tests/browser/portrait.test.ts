@@ -1,7 +1,8 @@
 // A phone held upright: a picture over the page asks to turn it and the game stands still
 // under it; turned back, the game goes on exactly where it stopped.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { advance, expect, openGame, startScene, stepUntil } from './support/game';
+import { test } from './support/test';
 
 const LANDSCAPE = { width: 800, height: 600 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -86,14 +87,19 @@ test('upright, the picture covers the page and the game stands still until it is
   }
 });
 
-test('a game started upright waits under the picture from the start', async ({ page }) => {
-  await page.setViewportSize(PORTRAIT);
-  await openGame(page, { until: 'handle' });
-  await advance(page, 2000);
-  expect(await overlay(page)).toMatchObject({ shown: true, onTop: true });
-  expect(await page.evaluate(() => window.mirelune!.game.isPaused)).toBe(true);
-  // nothing has loaded meanwhile: the loading scene's own wait has not run out
-  expect(await page.evaluate(() => window.mirelune!.game.scene.isActive('titlescreen'))).toBe(
-    false,
-  );
+test.describe('started upright', () => {
+  // the page must be upright before the game loads
+  test.use({ freshPage: true });
+
+  test('the game waits under the picture from the start', async ({ page }) => {
+    await page.setViewportSize(PORTRAIT);
+    await openGame(page, { until: 'handle' });
+    await advance(page, 2000);
+    expect(await overlay(page)).toMatchObject({ shown: true, onTop: true });
+    expect(await page.evaluate(() => window.mirelune!.game.isPaused)).toBe(true);
+    // nothing has loaded meanwhile: the loading scene's own wait has not run out
+    expect(await page.evaluate(() => window.mirelune!.game.scene.isActive('titlescreen'))).toBe(
+      false,
+    );
+  });
 });

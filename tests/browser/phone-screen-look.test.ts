@@ -3,11 +3,15 @@
 // docs/screenshots/ with MIRELUNE_DOCS_SHOTS=1): held sideways, the page background
 // carries the boutique's stripes into the bars beside the canvas; held upright, the
 // turn-the-phone picture covers the page.
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { expect, openGame, stepUntil } from './support/game';
+import { test } from './support/test';
 import { untilPressable } from './support/play';
+
+// each test loads the game at a phone's size itself, drawn
+test.use({ freshPage: true, drawing: true });
 
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
 const PHONE_UPRIGHT = { width: 390, height: 844 };
