@@ -29,7 +29,9 @@ describe('the native app shell', () => {
     expect(capacitorConfig.appName).toBe('Mirelune');
     expect(plugins.sort()).toEqual([
       '@capacitor-community/admob',
+      '@capacitor/filesystem',
       '@capacitor/screen-orientation',
+      '@capacitor/share',
       '@capacitor/status-bar',
     ]);
   });
