@@ -37,23 +37,28 @@ export async function spritePixels(
       const game = (window as unknown as Record<string, { game: Phaser.Game }>)[gameHandle]!.game;
       for (const scene of game.scene.getScenes(true)) walk(scene.children.list);
       if (!sprite) return null;
+      // the frame at its full size: a trimmed frame's stored cut put back at its trim offset
       const frame = sprite.frame;
+      const width = frame.realWidth;
+      const height = frame.realHeight;
       const canvas = document.createElement('canvas');
-      canvas.width = frame.cutWidth;
-      canvas.height = frame.cutHeight;
+      canvas.width = width;
+      canvas.height = height;
       const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-      ctx.drawImage(
-        frame.source.image as CanvasImageSource,
-        frame.cutX,
-        frame.cutY,
-        frame.cutWidth,
-        frame.cutHeight,
-        0,
-        0,
-        frame.cutWidth,
-        frame.cutHeight,
-      );
-      const texels = ctx.getImageData(0, 0, frame.cutWidth, frame.cutHeight).data;
+      if (frame.cutWidth > 0 && frame.cutHeight > 0) {
+        ctx.drawImage(
+          frame.source.image as CanvasImageSource,
+          frame.cutX,
+          frame.cutY,
+          frame.cutWidth,
+          frame.cutHeight,
+          frame.x,
+          frame.y,
+          frame.cutWidth,
+          frame.cutHeight,
+        );
+      }
+      const texels = ctx.getImageData(0, 0, width, height).data;
       const m = sprite.getWorldTransformMatrix();
       const bounds = sprite.getBounds();
       const pad = 6;
@@ -73,8 +78,8 @@ export async function spritePixels(
           const sy = y0 + y + 0.5 - m.ty;
           const tx = Math.floor((m.d * sx - m.c * sy) / det + sprite.displayOriginX);
           const ty = Math.floor((m.a * sy - m.b * sx) / det + sprite.displayOriginY);
-          if (tx < 0 || ty < 0 || tx >= frame.cutWidth || ty >= frame.cutHeight) continue;
-          alpha[y * w + x] = texels[(ty * frame.cutWidth + tx) * 4 + 3]!;
+          if (tx < 0 || ty < 0 || tx >= width || ty >= height) continue;
+          alpha[y * w + x] = texels[(ty * width + tx) * 4 + 3]!;
         }
       }
       const at = (x: number, y: number) =>
