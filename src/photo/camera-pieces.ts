@@ -6,6 +6,13 @@ import type Phaser from 'phaser';
 import { storedScale } from '../loading/sheet-atlases';
 import { createPhotoDoneButton } from './done-button';
 
+/** The flash's one run over the canvas when the photo is taken. */
+export const FLASH_ANIMATION = {
+  key: 'flashAni',
+  frames: { start: 0, end: 19 },
+  frameRate: 24,
+} as const;
+
 export interface CameraPieces {
   readonly bubble: Phaser.GameObjects.Image;
   readonly indicator: Phaser.GameObjects.Image;

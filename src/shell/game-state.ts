@@ -2,9 +2,9 @@
 // mute and first-visit flags, the title's flags, the music and the outfit record. Scenes
 // read and write it through this unit; nothing here is saved between runs.
 import type Phaser from 'phaser';
+import type { PageNo } from './screens';
 
-/** Screen numbers: 1 title, 2 level select, 3 dress-up, 4 hairstyle, 5 phone camera, 6 filter, 8 end. */
-export type PageNo = 1 | 2 | 3 | 4 | 5 | 6 | 8;
+export type { PageNo };
 
 export const CARR_LENGTH = 16;
 export const ACXARR_LENGTH = 17;

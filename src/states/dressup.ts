@@ -29,7 +29,7 @@ import { LEVEL_ONE_MARKABLE, levelOneMarks } from '../rules/highlight';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import {
   applyGlowMarks,
   createArrows,
@@ -66,7 +66,6 @@ export class dressup extends Phaser.Scene {
   }
 
   preload(): void {
-    gameState.pageNo = 3;
     this.dressUpFinish = false;
   }
 
@@ -95,7 +94,7 @@ export class dressup extends Phaser.Scene {
       lcountAfter: 1,
     });
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'dressup');
   }
 
   /** The start step, once the transition panel has opened: the entrance, and the level's input. */

@@ -18,8 +18,8 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import type { StartableScene } from '../shell/routing';
-import { leveluppanelCreateFun, leveluppanelReverseFun } from '../shell/transition';
+import { leveluppanelCreateFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 
 export const END_LAYOUT = {
   ebackground: { x: 400, y: 300 },
@@ -31,7 +31,7 @@ export const END_LAYOUT = {
 export const REPLAY_ALPHA = 10;
 const REPLAY_HOVER = 'replayHover';
 
-export class endscreen extends Phaser.Scene implements StartableScene {
+export class endscreen extends Phaser.Scene {
   /** The replay has been released: the button's press and release act no more. */
   startgame7 = false;
   private replay2!: Phaser.GameObjects.Sprite;
@@ -42,7 +42,6 @@ export class endscreen extends Phaser.Scene implements StartableScene {
 
   init(): void {
     this.startgame7 = false;
-    gameState.pageNo = 8;
   }
 
   create(): void {
@@ -59,7 +58,7 @@ export class endscreen extends Phaser.Scene implements StartableScene {
     });
     this.replay2 = this.add.sprite(replay2.x, replay2.y, replay2.texture, 0).setName('replay2');
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'endscreen');
   }
 
   /** The start step, once the panel has opened: the replay button takes presses. */

@@ -30,7 +30,7 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import {
   applyGlowMarks,
   createArrows,
@@ -67,7 +67,6 @@ export class hairstyle extends Phaser.Scene {
   }
 
   preload(): void {
-    gameState.pageNo = 4;
     this.hairFinish = false;
   }
 
@@ -97,7 +96,7 @@ export class hairstyle extends Phaser.Scene {
       lcountAfter: 2,
     });
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'hairstyle');
   }
 
   /** The start step, once the transition panel has opened: the entrance, and the level's input. */

@@ -39,8 +39,7 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import type { StartableScene } from '../shell/routing';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 
 /** The tablet's pictures between the background and the photo, in draw order. */
 const TABLET = {
@@ -75,7 +74,7 @@ const FILTER_HANDLERS = [
   'filter1downFun6',
 ] as const;
 
-export class snapchatfilter extends Phaser.Scene implements StartableScene {
+export class snapchatfilter extends Phaser.Scene {
   /** `dc1` to `dc6`: which filter is chosen (index 0 is `dc1`). */
   dc: FilterFlags = NO_FILTER_FLAGS;
   /** The level is finished: the done button acts no more. */
@@ -92,7 +91,6 @@ export class snapchatfilter extends Phaser.Scene implements StartableScene {
   }
 
   init(): void {
-    gameState.pageNo = 6;
     gameState.colorcode = 0;
     gameState.string1 = '';
     this.dc = NO_FILTER_FLAGS;
@@ -125,7 +123,7 @@ export class snapchatfilter extends Phaser.Scene implements StartableScene {
     this.arrows = createFilterArrows(this);
     this.done1 = createPhotoDoneButton(this);
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'snapchatfilter');
   }
 
   /** Every frame: the caption and `string1` follow the field's text. */
