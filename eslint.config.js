@@ -6,7 +6,12 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 /** Folders of src/ and what each may not import. */
 const BOUNDARIES = [
-  { target: './src/rules', from: './src/states', message: 'Rules are pure: no scene.' },
+  {
+    target: './src/rules',
+    from: './src',
+    except: ['./rules'],
+    message: 'Rules are pure: they read only other rules, never a scene or the shell.',
+  },
   { target: './src/shell', from: './src/states', message: 'The shell lives below the scenes.' },
   { target: './src/gallery', from: './src/states', message: 'The gallery runs no scene.' },
   { target: './src', from: './tools', message: 'The asset generator stays out of the game.' },

@@ -11,13 +11,21 @@
 import type Phaser from 'phaser';
 import type { OutfitRecord } from '../rules/outfit-record';
 import { photoTint } from '../rules/photo-filters';
-import { style1 } from '../shell/game-state';
 import { createDollFigure, tintFigure, type DollFigure } from './figure';
 
 /** The photo rectangle: only the figure's part inside it is drawn. */
 export const PHOTO_CLIP = { x: 120, y: 148, width: 247.95, height: 303 } as const;
 
 export const PHOTO_FIGURE = { x: -320, y: 210, scale: 1.1 } as const;
+
+/** Text style of the photo card's caption. */
+export const style1 = {
+  fontSize: '30px',
+  fontFamily: '"Cooper Black", Caprasimo',
+  color: '#000000',
+  align: 'center',
+  wordWrap: { width: 248 },
+} as const;
 
 export interface PhotoCardOptions {
   readonly record: OutfitRecord;

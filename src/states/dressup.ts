@@ -26,6 +26,7 @@ import { DRESSUP_THUMBNAILS } from '../dressup/thumbnail-places';
 import { realTimeWait } from '../kit/waits';
 import { pressThumbnail, thumbnailHandler, type DressingHandler } from '../rules/dressing';
 import { LEVEL_ONE_MARKABLE, levelOneMarks } from '../rules/highlight';
+import { storeRecord } from '../rules/outfit-record';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
@@ -210,7 +211,7 @@ export class dressup extends Phaser.Scene {
     playsoundeffects(this, 'itemclick');
     // named by its item's key, which its picture may not carry: it may have failed to load
     const press = pressThumbnail(gameState, thumbnail.name);
-    gameState.carr = [...press.record.carr];
+    storeRecord(gameState, press.record);
     playsoundeffects(this, 'glitterss');
     flashSparkle(this.figure);
     showRecord(this.figure, gameState, press.layers);

@@ -21,6 +21,7 @@ import { HAIRSTYLE_BACKDROP_FRAME, HAIRSTYLE_THUMBNAILS } from '../hairstyle/thu
 import { realTimeWait } from '../kit/waits';
 import { openCategory } from '../rules/categories';
 import { hairThumbnailHandler, pressHairThumbnail, type HairHandler } from '../rules/hair-choice';
+import { storeRecord } from '../rules/outfit-record';
 import {
   HAIR_MARKABLE_BUTTONS,
   HAIR_MARKABLE_THUMBNAILS,
@@ -208,7 +209,7 @@ export class hairstyle extends Phaser.Scene {
     playsoundeffects(this, 'itemclick');
     // named by its item's key, which its picture may not carry: it may have failed to load
     const press = pressHairThumbnail(gameState, thumbnail.name);
-    gameState.acxArr = [...press.record.acxArr];
+    storeRecord(gameState, press.record);
     showRecord(this.figure, gameState, press.layers);
     playsoundeffects(this, 'glitterss');
     flashSparkle(this.figure);

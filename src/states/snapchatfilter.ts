@@ -27,7 +27,7 @@ import {
 } from '../photo/filter-panel';
 import { createTextInput, type TextInputField } from '../platform/text-input';
 import { hashtagText } from '../rules/hashtag';
-import { ACX } from '../rules/figure-frames';
+import { ACX } from '../rules/outfit-slots';
 import { storeRecord, acxSlot } from '../rules/outfit-record';
 import {
   filterMark,
