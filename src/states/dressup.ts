@@ -51,6 +51,7 @@ import {
   type WardrobeArrows,
   type WardrobePanel,
 } from '../wardrobe';
+import { SCENERY } from '../layout/scenery';
 
 export class dressup extends Phaser.Scene {
   /** The level has been finished: the done button acts no more. */
@@ -71,7 +72,11 @@ export class dressup extends Phaser.Scene {
   }
 
   create(): void {
-    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    this.add
+      .image(SCENERY.bhbackground.x, SCENERY.bhbackground.y, 'bhbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('bhbackground');
     this.wardrobe = createWardrobePanel(this, {
       name: 'bgroup',
       backdropFrame: 0,

@@ -20,9 +20,10 @@ import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
 import { leveluppanelCreateFun } from '../shell/transition';
 import { openScreen } from '../shell/open-screen';
+import { SCENERY } from '../layout/scenery';
 
 export const END_LAYOUT = {
-  ebackground: { x: 400, y: 300 },
+  ebackground: SCENERY.ebackground,
   ddollgroup2: { x: 100, y: 0 },
   replay2: { texture: 'replay1', x: 216.6, y: 523.65 },
 } as const;

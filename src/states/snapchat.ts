@@ -21,6 +21,7 @@ import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
 import { openScreen } from '../shell/open-screen';
+import { SCENERY } from '../layout/scenery';
 
 /** The bubble's growth, then the real-time pause before the camera shows. */
 export const BUBBLE_MS = { delay: 1000, grow: 500, pause: 3000 } as const;
@@ -47,7 +48,11 @@ export class snapchat extends Phaser.Scene {
   }
 
   create(): void {
-    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    this.add
+      .image(SCENERY.bhbackground.x, SCENERY.bhbackground.y, 'bhbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('bhbackground');
     createDollFigure(this, {
       name: 'sdollgroup',
       x: -50,

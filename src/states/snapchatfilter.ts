@@ -40,16 +40,10 @@ import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
 import { openScreen } from '../shell/open-screen';
+import { SCENERY } from '../layout/scenery';
 
-/** The tablet's pictures between the background and the photo, in draw order. */
-const TABLET = {
-  tab: { x: 400, y: 315.85 },
-  tabpanel: { x: 532.9, y: 315.75 },
-  filterpan: { x: 532.15, y: 247.4 },
-  hashtagpan: { x: 535.85, y: 400 },
-  filter: { x: 460.25, y: 185.95 },
-  hashtags: { x: 478.2, y: 340 },
-} as const;
+/** The tablet's pictures between the background and the photo. */
+type TabletPiece = 'tab' | 'tabpanel' | 'filterpan' | 'hashtagpan' | 'filter' | 'hashtags';
 
 export const HASHTAG_FIELD = {
   name: 'input1',
@@ -99,9 +93,13 @@ export class snapchatfilter extends Phaser.Scene {
 
   create(): void {
     this.grey = greyFilter();
-    this.add.image(400, 300, 'sbackground').setOrigin(0.5).setScale(1.1).setName('sbackground');
-    const place = (key: keyof typeof TABLET) =>
-      this.add.image(TABLET[key].x, TABLET[key].y, key).setOrigin(0.5).setName(key);
+    this.add
+      .image(SCENERY.sbackground.x, SCENERY.sbackground.y, 'sbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('sbackground');
+    const place = (key: TabletPiece) =>
+      this.add.image(SCENERY[key].x, SCENERY[key].y, key).setOrigin(0.5).setName(key);
     place('tab');
     createPhotoBacking(this);
     place('tabpanel');
