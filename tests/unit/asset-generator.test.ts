@@ -13,7 +13,8 @@ import {
   writeManifest,
 } from '../../tools/assets/engine/cache';
 import { renderJob } from '../../tools/assets/engine/render';
-import { hashFiles, moduleClosure } from '../../tools/assets/engine/sources';
+import { describeJob, jobInputs } from '../../tools/assets/engine/inputs';
+import { hashFiles, isRowTable, moduleClosure } from '../../tools/assets/engine/sources';
 import { renderSound } from '../../tools/assets/families/sounds';
 import {
   classKeepingPalette,
@@ -270,6 +271,48 @@ describe('the render cache', () => {
     expect(hashFiles(dir, moduleClosure([a]))).toBe(before);
     write('b.ts', 'export const b = 2;');
     expect(hashFiles(dir, moduleClosure([a]))).not.toBe(before);
+  });
+
+  it('leaves the garment tables out of a hash only when asked, and follows no import of theirs', () => {
+    const family = write('family.ts', `import { drawDress } from './dresses';`);
+    write('dresses.ts', `import { DRESSES } from './dress-rows';`);
+    const rows = write(
+      'dress-rows.ts',
+      `import type { Cloth } from './parts';\nexport const DRESSES = [1];`,
+    );
+    write('parts.ts', 'export type Cloth = string;');
+    const names = (files: string[]) => files.map((f) => f.slice(dir.length + 1));
+    expect(names(moduleClosure([family]))).toEqual([
+      'dress-rows.ts',
+      'dresses.ts',
+      'family.ts',
+      'parts.ts',
+    ]);
+    expect(names(moduleClosure([family], isRowTable))).toEqual(['dresses.ts', 'family.ts']);
+    const before = hashFiles(dir, moduleClosure([family], isRowTable));
+    const beforeAll = hashFiles(dir, moduleClosure([family]));
+    writeFileSync(rows, 'export const DRESSES = [2];');
+    expect(hashFiles(dir, moduleClosure([family], isRowTable))).toBe(before);
+    expect(hashFiles(dir, moduleClosure([family]))).not.toBe(beforeAll);
+  });
+
+  it('keys a job that names its rows by those rows, and any other job by the whole tables', () => {
+    const inputs = { all: ['all', 'engine', 'lock'], withoutRows: ['code', 'engine', 'lock'] };
+    const picture = (rows?: readonly unknown[]): PictureJob => ({
+      kind: 'picture',
+      path: 'a.png',
+      width: 4,
+      height: 4,
+      svg: () => svgDocument(4, 4, ''),
+      ...(rows === undefined ? {} : { rows }),
+    });
+    expect(jobInputs(inputs, picture())).toEqual(inputs.all);
+    expect(jobInputs(inputs, picture([]))).toEqual(inputs.withoutRows);
+    const key = (job: PictureJob) => jobKey(describeJob('f', job), jobInputs(inputs, job));
+    const row = { number: 7, key: 'bdress7', colour: '#9C4DB8' };
+    expect(key(picture([row]))).toBe(key(picture([{ ...row }])));
+    expect(key(picture([row]))).not.toBe(key(picture([{ ...row, colour: '#A24DB8' }])));
+    expect(key(picture([]))).not.toBe(key(picture()));
   });
 
   it('keys a job by its description and its input hashes', () => {

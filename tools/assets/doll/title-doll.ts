@@ -6,13 +6,13 @@ import { BODY, drawBody, type Pen } from './body';
 import { BLINK_CLOSURE, drawEyes } from './eyes';
 import { CX, mirrorX } from './fit';
 import { layerFrame, nothing, type Drawing } from './frames';
-import { drawDressRow, type DressRow } from './garments/dresses';
+import { drawDressRow, type DressStyle } from './garments/dresses';
 import { heartPath, sparklePath } from './garments/patterns';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from './shape';
 import { TITLE_LAYER_POSITIONS, TITLE_VIEW, type Point } from './views';
 import type { AssetJob } from '../types';
 
-export const GOWNS: readonly DressRow[] = [
+export const GOWNS: readonly DressStyle[] = [
   {
     name: 'rose gown',
     cloth: { top: '#F8A5C2', bottom: '#D94C80', line: '#9E2456' },

@@ -7,7 +7,7 @@ import { jobPaths } from '../types';
 import { atlasTable, writeAtlasTable } from './atlas-table';
 import { isFresh, jobKey, readManifest, writeManifest, type ManifestEntry } from './cache';
 import { collectJobs, familyNames, jobId, type OwnedJob } from './collect';
-import { describeJob, inputHashes, REPO_ROOT } from './inputs';
+import { describeJob, inputHashes, jobInputs, REPO_ROOT } from './inputs';
 import { renderInPool } from './pool';
 import { startProgress } from './progress';
 import { jobCost } from './render';
@@ -34,7 +34,10 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
   const planned = jobs.map((owned) => ({
     owned,
     id: jobId(owned.job),
-    key: jobKey(describeJob(owned.family, owned.job), hashes.get(owned.family) ?? []),
+    key: jobKey(
+      describeJob(owned.family, owned.job),
+      jobInputs(hashes.get(owned.family), owned.job),
+    ),
     paths: jobPaths(owned.job),
   }));
   const todo = planned
