@@ -9,6 +9,12 @@ export interface RowsRead {
    * redraws only the files that show it; a job that does not is keyed by every table.
    */
   readonly rows?: readonly unknown[];
+  /**
+   * The modules that each draw one piece the file shows (a hairstyle each). Named by any job
+   * of a family, such a module keys only the jobs that name it; the family's other jobs
+   * must name their rows (or []) to be spared its edits.
+   */
+  readonly parts?: readonly string[];
 }
 
 /** A single picture, drawn as one SVG document of the given size. */

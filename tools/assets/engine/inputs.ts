@@ -1,6 +1,6 @@
 // The inputs whose hashes key the render cache.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { AssetJob, RowsRead } from '../types';
 import { hashFiles, isRowTable, moduleClosure } from './sources';
 
@@ -32,40 +32,53 @@ export function describeJob(family: string, job: AssetJob): unknown {
 
 const rowsOf = (job: RowsRead): unknown[] => (job.rows === undefined ? [] : [{ rows: job.rows }]);
 
-/** Whether the job names the garment rows it shows, so the tables themselves stay out of its key. */
-export const namesItsRows = (job: AssetJob): boolean =>
+/** Whether the job names the rows and parts it shows, so the tables and parts stay out of its key. */
+export const namesWhatItShows = (job: AssetJob): boolean =>
   (job.kind === 'picture' || job.kind === 'sheet') && job.rows !== undefined;
+
+const partsOf = (job: AssetJob): readonly string[] =>
+  job.kind === 'picture' || job.kind === 'sheet' ? (job.parts ?? []) : [];
 
 function familyModule(family: string): string {
   const own = join(TOOLS_DIR, 'families', `${family}.ts`);
   return existsSync(own) ? own : join(TOOLS_DIR, 'families', 'index.ts');
 }
 
-/** A family's input hashes: with its garment tables whole, and without them. */
-export interface FamilyInputs {
-  readonly all: string[];
-  readonly withoutRows: string[];
+export interface OwnedJobLike {
+  readonly family: string;
+  readonly job: AssetJob;
 }
 
-/** The hash of a family's sources, of the renderer's sources, and of the locked packages. */
-export function inputHashes(families: readonly string[]): Map<string, FamilyInputs> {
-  const lock = hashFiles(REPO_ROOT, [join(REPO_ROOT, 'package-lock.json')]);
-  const engine = hashFiles(REPO_ROOT, moduleClosure([join(TOOLS_DIR, 'engine', 'render.ts')]));
-  const sources = (name: string, leave?: (file: string) => boolean) =>
-    hashFiles(REPO_ROOT, moduleClosure([familyModule(name)], leave));
-  return new Map(
-    families.map((name) => [
-      name,
-      {
-        all: [sources(name), engine, lock],
-        withoutRows: [sources(name, isRowTable), engine, lock],
-      },
-    ]),
-  );
-}
-
-/** The input hashes that key one job of the family. */
-export function jobInputs(inputs: FamilyInputs | undefined, job: AssetJob): string[] {
-  if (!inputs) return [];
-  return namesItsRows(job) ? inputs.withoutRows : inputs.all;
+/**
+ * The input hashes of every job: the family's sources, the renderer's and the locked
+ * packages. A job that names what it shows is keyed by the family's sources without the
+ * garment tables and the part modules, plus its own parts; any other job by them all.
+ */
+export function jobInputHashes(
+  jobs: readonly OwnedJobLike[],
+  entryOf: (family: string) => string = familyModule,
+  root = REPO_ROOT,
+): string[][] {
+  const lock = hashFiles(root, [join(root, 'package-lock.json')]);
+  const engine = hashFiles(root, moduleClosure([join(TOOLS_DIR, 'engine', 'render.ts')]));
+  const parts = new Set(jobs.flatMap(({ job }) => partsOf(job).map((p) => resolve(p))));
+  const isPiece = (file: string) => isRowTable(file) || parts.has(file);
+  const memo = new Map<string, string>();
+  const sources = (family: string, whole: boolean): string => {
+    const id = `${family}\0${whole}`;
+    let hash = memo.get(id);
+    if (hash === undefined) {
+      hash = hashFiles(root, moduleClosure([entryOf(family)], whole ? undefined : isPiece));
+      memo.set(id, hash);
+    }
+    return hash;
+  };
+  return jobs.map(({ family, job }) => {
+    if (!namesWhatItShows(job)) return [sources(family, true), engine, lock];
+    const own = new Set(partsOf(job).map((p) => resolve(p)));
+    // a part may import the list that gathers its siblings; those stay out of its key
+    const others = (file: string) => isPiece(file) && !own.has(file);
+    const ownHash = own.size === 0 ? '' : hashFiles(root, moduleClosure([...own], others));
+    return [sources(family, false), ownHash, engine, lock];
+  });
 }

@@ -7,7 +7,7 @@ import { jobPaths } from '../types';
 import { atlasTable, writeAtlasTable } from './atlas-table';
 import { isFresh, jobKey, readManifest, writeManifest, type ManifestEntry } from './cache';
 import { collectJobs, familyNames, jobId, type OwnedJob } from './collect';
-import { describeJob, inputHashes, jobInputs, REPO_ROOT } from './inputs';
+import { describeJob, jobInputHashes, REPO_ROOT } from './inputs';
 import { renderInPool } from './pool';
 import { startProgress } from './progress';
 import { jobCost } from './render';
@@ -30,14 +30,11 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
   const manifestFile = join(CACHE_DIR, 'manifest.json');
   const manifest = readManifest(manifestFile);
   const jobs = collectJobs(options.only);
-  const hashes = inputHashes(known);
-  const planned = jobs.map((owned) => ({
+  const hashes = jobInputHashes(jobs);
+  const planned = jobs.map((owned, i) => ({
     owned,
     id: jobId(owned.job),
-    key: jobKey(
-      describeJob(owned.family, owned.job),
-      jobInputs(hashes.get(owned.family), owned.job),
-    ),
+    key: jobKey(describeJob(owned.family, owned.job), hashes[i] ?? []),
     paths: jobPaths(owned.job),
   }));
   const todo = planned

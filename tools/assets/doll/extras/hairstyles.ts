@@ -16,6 +16,8 @@ import { pixieCut } from './hairstyles/pixie-cut';
 import { pigtails } from './hairstyles/pigtails';
 
 export interface Hairstyle {
+  /** The module that draws it: the cache redraws only the files that show it when it changes. */
+  readonly source: string;
   readonly name: string;
   readonly colour: string;
   back(ink: Ink, hair: Hair): string;

@@ -1,7 +1,7 @@
 // Every file of the doll's extras: the figure's layer sheets, the phone close-up's sheets
 // (the same drawings through the close-up's windows) and the thumbnails and buttons.
 import { sheetEntry } from '../../../../src/rules/catalogue';
-import type { AssetJob } from '../../types';
+import type { AssetJob, PictureJob, SheetJob } from '../../types';
 import {
   CLOSE_UP_LAYER_POSITIONS,
   CLOSE_UP_VIEW,
@@ -13,7 +13,7 @@ import {
 import { catalogueEntry } from '../../../../src/rules/catalogue';
 import { closerPair, thumbnail, windowSheet, type Drawing } from './draw';
 import { CX } from './hair-parts';
-import { HAIRSTYLES, hairPart } from './hairstyles';
+import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
 import { onBadge } from './ear-buttons';
@@ -28,7 +28,7 @@ function layerSheet(
   position: Point,
   drawings: readonly (Drawing | undefined)[],
   line?: number,
-): AssetJob {
+): SheetJob {
   const e = sheetEntry(key);
   if (e.frames === undefined) throw new Error(`${key} needs a frame count`);
   return windowSheet(
@@ -45,8 +45,15 @@ function layerSheet(
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
   HAIRSTYLES.map((_, i) => hairPart(i, part));
 
+/** A job showing these hairstyles, so the cache redraws it when one of them changes. */
+const showingHair = <J extends PictureJob | SheetJob>(styles: readonly Hairstyle[], job: J): J => ({
+  ...job,
+  rows: [],
+  parts: styles.map((style) => style.source),
+});
+
 export function hairJobs(): AssetJob[] {
-  return [
+  const sheets = [
     layerSheet('bhair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.bhair, hairFrames('back')),
     layerSheet('fronthair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.fronthair, hairFrames('front')),
     layerSheet('sbackhair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbackhair, hairFrames('back')),
@@ -57,6 +64,7 @@ export function hairJobs(): AssetJob[] {
       hairFrames('front'),
     ),
   ];
+  return sheets.map((job) => showingHair(HAIRSTYLES, job));
 }
 
 /**
@@ -107,11 +115,16 @@ const box = (width: number, height: number) => ({ width, height });
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
   for (let h = 1; h <= 10; h++) {
+    const style = HAIRSTYLES[h];
+    if (!style) throw new Error(`no hairstyle ${h}`);
     jobs.push(
-      thumbnail(
-        picturePath(`bhair${h}`),
-        box(200, 240),
-        onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
+      showingHair(
+        [style],
+        thumbnail(
+          picturePath(`bhair${h}`),
+          box(200, 240),
+          onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
+        ),
       ),
     );
   }

@@ -4,6 +4,7 @@ import { CX, FRINGES, crown, hairTie, lock, mass, strands } from '../hair-parts'
 import { sym, crownShine } from './shared';
 
 export const highPonytail: Hairstyle = {
+  source: import.meta.filename,
   name: 'high ponytail',
   colour: '#C96A3D',
   back: (ink, hair) =>

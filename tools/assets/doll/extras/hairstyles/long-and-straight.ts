@@ -5,6 +5,7 @@ import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-par
 import { mirrorLock, napeShadow, crownShine } from './shared';
 
 export const longAndStraight: Hairstyle = {
+  source: import.meta.filename,
   name: 'long and straight',
   colour: '#A68BD6',
   back: (ink, hair) =>

@@ -5,6 +5,7 @@ import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-par
 import { napeShadow, crownShine } from './shared';
 
 export const longWaves: Hairstyle = {
+  source: import.meta.filename,
   name: 'long waves',
   colour: '#E9B85A',
   back: (ink, hair) =>

@@ -5,6 +5,7 @@ import { CX, FRINGES, crown, hairTie, lock, mass, mx, strands } from '../hair-pa
 import { sym, mirrorLock, crownShine } from './shared';
 
 export const pigtails: Hairstyle = {
+  source: import.meta.filename,
   name: 'pigtails',
   colour: '#7EC8E8',
   back: (ink, hair) => {

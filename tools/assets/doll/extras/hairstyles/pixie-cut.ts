@@ -4,6 +4,7 @@ import { CX, FRINGES, crown, lock, mass, strands } from '../hair-parts';
 import { sym, crownShine } from './shared';
 
 export const pixieCut: Hairstyle = {
+  source: import.meta.filename,
   name: 'pixie cut',
   colour: '#5A3826',
   back: (ink, hair) =>

@@ -5,6 +5,7 @@ import { CX, FRINGES, crown, mass, shadowMass, strands } from '../hair-parts';
 import { sym, mirrorLock, napeShadow, crownShine } from './shared';
 
 export const shortBob: Hairstyle = {
+  source: import.meta.filename,
   name: 'short bob',
   colour: '#3E2D45',
   back: (ink, hair) =>

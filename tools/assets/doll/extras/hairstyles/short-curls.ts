@@ -3,6 +3,7 @@ import type { Hairstyle } from '../hairstyles';
 import { CX, curlCloud, curlMarks } from '../hair-parts';
 
 export const shortCurls: Hairstyle = {
+  source: import.meta.filename,
   name: 'short curls',
   colour: '#A8432E',
   back: (ink, hair) =>

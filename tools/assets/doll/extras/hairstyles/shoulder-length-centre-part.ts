@@ -4,6 +4,7 @@ import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-par
 import { sym, mirrorLock, napeShadow, crownStrands, crownShine } from './shared';
 
 export const shoulderLengthCentrePart: Hairstyle = {
+  source: import.meta.filename,
   name: 'shoulder length, centre part',
   colour: '#8D5B3F',
   back: (ink, hair) =>

@@ -4,6 +4,7 @@ import { CX, FRINGES, crown, hairTie, lock, mass, strands } from '../hair-parts'
 import { sym, crownShine } from './shared';
 
 export const sidePonytail: Hairstyle = {
+  source: import.meta.filename,
   name: 'side ponytail',
   colour: '#E8DCC4',
   back: (ink, hair) =>

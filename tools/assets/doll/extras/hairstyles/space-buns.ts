@@ -5,6 +5,7 @@ import { CX, FRINGES, crown, mass, mx, shine, strands } from '../hair-parts';
 import { sym, crownShine, circlePts } from './shared';
 
 export const spaceBuns: Hairstyle = {
+  source: import.meta.filename,
   name: 'space buns',
   colour: '#F29CB9',
   back: (ink, hair) =>

@@ -5,6 +5,7 @@ import { CX, FRINGES, braid, crown, mass, strands } from '../hair-parts';
 import { sym, mirrorLock, crownStrands, crownShine } from './shared';
 
 export const twoBraids: Hairstyle = {
+  source: import.meta.filename,
   name: 'two braids',
   colour: '#7A4B32',
   back: (ink, hair) =>
