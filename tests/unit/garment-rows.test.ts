@@ -7,6 +7,8 @@ import { COATS } from '../../tools/assets/doll/garments/coat-rows';
 import { DRESSES } from '../../tools/assets/doll/garments/dress-rows';
 import type { GarmentRow } from '../../tools/assets/doll/garments/rows';
 import { BOTTOMS, TOPS } from '../../tools/assets/doll/garments/separate-rows';
+import { jobOrigin } from '../../tools/assets/engine/inputs';
+import { dollExtrasFamily } from '../../tools/assets/families/doll-extras';
 import { dollGarmentsFamily } from '../../tools/assets/families/doll-garments';
 
 const TABLES: readonly [
@@ -53,5 +55,22 @@ describe('the garment tables', () => {
     const sheetRows = (path: string) => jobs.find((j) => 'path' in j && j.path === path);
     expect(sheetRows('assets/dressup/doll/dress.png')).toMatchObject({ rows: DRESSES });
     expect(sheetRows('assets/snapchat/dolldress.png')).toMatchObject({ rows: DRESSES });
+  });
+});
+
+describe('the size report names who drew each file', () => {
+  const owned = [
+    ...jobs.map((job) => ({ family: dollGarmentsFamily.name, job })),
+    ...dollExtrasFamily.jobs().map((job) => ({ family: dollExtrasFamily.name, job })),
+  ];
+  it.each([
+    ['assets/dressup/dress7.png', 'doll-garments: bdress7 evening'],
+    ['assets/dressup/top1.png', 'doll-garments: btop1 heart tee'],
+    ['assets/dressup/doll/dress.png', 'doll-garments'],
+    ['assets/hairlevel/hair3.png', 'doll-extras: high-ponytail'],
+    ['assets/dressup/doll/bhair.png', 'doll-extras'],
+  ])('%s: %s', (path, origin) => {
+    const file = owned.find(({ job }) => 'path' in job && job.path === path);
+    expect(file && jobOrigin(file)).toBe(origin);
   });
 });

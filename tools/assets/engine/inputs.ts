@@ -1,6 +1,6 @@
 // The inputs whose hashes key the render cache.
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import type { AssetJob, RowsRead } from '../types';
 import { hashFiles, isRowTable, moduleClosure } from './sources';
 
@@ -81,4 +81,22 @@ export function jobInputHashes(
     const ownHash = own.size === 0 ? '' : hashFiles(root, moduleClosure([...own], others));
     return [sources(family, false), ownHash, engine, lock];
   });
+}
+
+/** A row the job shows, if it is one of the numbered garment rows. */
+function garmentRow(row: unknown): { key: string; name: string } | undefined {
+  if (typeof row !== 'object' || row === null) return undefined;
+  const { key, name } = row as { key?: unknown; name?: unknown };
+  return typeof key === 'string' && typeof name === 'string' ? { key, name } : undefined;
+}
+
+/** Names the family that draws a file and the one garment row or hairstyle module it shows alone. */
+export function jobOrigin({ family, job }: OwnedJobLike): string {
+  const rows = job.kind === 'picture' || job.kind === 'sheet' ? (job.rows ?? []) : [];
+  const row = rows.length === 1 ? garmentRow(rows[0]) : undefined;
+  if (row) return `${family}: ${row.key} ${row.name}`;
+  const parts = partsOf(job);
+  const part = parts.length === 1 ? parts[0] : undefined;
+  if (part) return `${family}: ${basename(part, '.ts')}`;
+  return family;
 }
