@@ -2,15 +2,8 @@
 // must fit it. The landmarks below are the contract with everything worn on the body (hair,
 // garments, shoes, bags, accessories): they stay put once published.
 import { n } from '../lib/svg';
+import type { Pen } from './pen';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from './shape';
-
-/** How a layer is drawn in one view: the outline width in figure units and an id prefix for defs. */
-export interface Pen {
-  readonly line: number;
-  readonly uid: string;
-  /** Drawn alone (a wardrobe thumbnail): no body in front to leave room for. */
-  readonly alone?: boolean;
-}
 
 /** Outline width in figure units that keeps the line about 2–3 px on screen in a view of this scale. */
 export function outlineFor(scale: number): number {

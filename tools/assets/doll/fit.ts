@@ -1,6 +1,7 @@
 // Where the body's edges run at a given height, so garments can hug or flare from it
 // without each garment repeating the body's outline; the edges are the body's own.
-import { ARM_INNER, ARM_OUTER, BODY, LEFT_LEG, RIGHT_LEG, TORSO_SIDE, type Pen } from './body';
+import { ARM_INNER, ARM_OUTER, BODY, LEFT_LEG, RIGHT_LEG, TORSO_SIDE } from './body';
+import type { Pen } from './pen';
 import type { Pt } from './shape';
 
 export const CX = BODY.centreX;

@@ -3,15 +3,9 @@
 // transparent border so neighbouring frames never bleed into each other when scaled.
 import { n, svgDocument } from '../lib/svg';
 import { CLIP_GUARD } from './shape';
-import { outlineFor, type Pen } from './body';
+import { outlineFor } from './body';
+import { makePen, type Drawing } from './pen';
 import { fromView, frameViewBox, type Point, type ViewTransform } from './views';
-
-export type Drawing = (pen: Pen) => string;
-
-export const penFor = (view: ViewTransform, uid: string): Pen => ({
-  line: outlineFor(view.scale),
-  uid,
-});
 
 /** One frame (or picture) of a layer: `draw` in figure space seen through the layer's window. */
 export function layerFrame(
@@ -21,7 +15,7 @@ export function layerFrame(
   height: number,
   draw: Drawing,
 ): string {
-  const pen = penFor(view, 'd');
+  const pen = makePen(outlineFor(view.scale), 'd');
   const border = 2;
   const topLeft = fromView(view, {
     x: position.x - width / 2 + border,
@@ -38,6 +32,3 @@ export function layerFrame(
     viewBox,
   );
 }
-
-/** A drawing that shows nothing (frames never shown, or "no item"). */
-export const nothing: Drawing = () => '';

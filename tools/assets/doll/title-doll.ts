@@ -2,10 +2,12 @@
 // one side-swept hairstyle, two accessory sets and a crown piece for each look.
 import { sheetEntry, CATALOGUE } from '../../../src/rules/catalogue';
 import { n } from '../lib/svg';
-import { BODY, drawBody, type Pen } from './body';
+import { BODY, drawBody } from './body';
+import type { Pen } from './pen';
 import { BLINK_CLOSURE, drawEyes } from './eyes';
 import { CX, mirrorX } from './fit';
-import { layerFrame, nothing, type Drawing } from './frames';
+import { layerFrame } from './frames';
+import { nothing, type Drawing } from './pen';
 import { drawDressRow, type DressStyle } from './garments/dresses';
 import { heartPath, sparklePath } from './garments/patterns';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from './shape';

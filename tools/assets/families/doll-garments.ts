@@ -3,7 +3,8 @@
 import { catalogueEntry, sheetEntry } from '../../../src/rules/catalogue';
 import { drawBody } from '../doll/body';
 import { BLINK_CLOSURE, drawEyes } from '../doll/eyes';
-import { layerFrame, nothing, type Drawing } from '../doll/frames';
+import { layerFrame } from '../doll/frames';
+import { nothing, type Drawing } from '../doll/pen';
 import { COATS } from '../doll/garments/coat-rows';
 import { drawCoatBack, drawCoatFront } from '../doll/garments/coats';
 import { DRESSES } from '../doll/garments/dress-rows';

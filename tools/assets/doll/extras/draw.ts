@@ -1,60 +1,21 @@
-// The drawing kit of the doll's extras (hair, ears, bags, accessories, shoes): an ink that
-// knows the outline width of its view and collects the gradients a drawing asks for, and
-// the two ways a drawing becomes a file — a window onto figure space for the layers, and a
-// thumbnail sized to the piece itself for the wardrobe and the phone's buttons.
+// How the doll's extras (hair, ears, bags, accessories, shoes) become files: a window onto
+// figure space for the layers, and a thumbnail sized to the piece itself for the wardrobe
+// and the phone's buttons.
 import { n, svgDocument } from '../../lib/svg';
 import { rasterize } from '../../lib/raster';
 import { mix, outlineOf } from '../../scenes/kit';
 import { outlineFor } from '../body';
 import { fromView, frameViewBox, type Point, type ViewTransform } from '../views';
 import type { PictureJob, SheetJob } from '../../types';
+import { makePen, type Drawing } from '../pen';
+
+export type { Drawing };
 
 export { mix, outlineOf };
 
-/** What a drawing is given: the outline width in figure units and a gradient maker. */
-export interface Ink {
-  readonly line: number;
-  /** A gentle top-to-bottom two-stop gradient from a light tint of `base` to `base`. */
-  shade(base: string, lift?: number): string;
-}
-
-export type Drawing = (ink: Ink) => string;
-
-/** Gradients cost a sheet its palette; flat fills keep every file indexed and small. */
-const GRADIENTS = false;
-
-/** An ink for one SVG document; `defs()` returns the gradients the drawing used. */
-function inkFor(line: number): { ink: Ink; defs: () => string } {
-  const gradients = new Map<string, string>();
-  const ink: Ink = {
-    line,
-    shade(base, lift = 0.35) {
-      if (!GRADIENTS) return mix(base, '#FFFFFF', lift * 0.3);
-      const key = `${base}${lift}`;
-      let id = gradients.get(key);
-      if (id === undefined) {
-        id = `g${gradients.size}`;
-        gradients.set(key, id);
-      }
-      return `url(#${id})`;
-    },
-  };
-  const defs = () =>
-    [...gradients.entries()]
-      .map(([key, id]) => {
-        const base = key.slice(0, 7);
-        const lift = Number(key.slice(7));
-        return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(base, '#FFFFFF', lift)}"/><stop offset="1" stop-color="${base}"/></linearGradient>`;
-      })
-      .join('');
-  return { ink, defs };
-}
-
-/** A whole drawing in one group, with its gradients. */
+/** A whole drawing in one group. */
 function render(draw: Drawing, line: number): string {
-  const { ink, defs } = inkFor(line);
-  const body = draw(ink);
-  return `<defs>${defs()}</defs>${body}`;
+  return `<defs></defs>${draw(makePen(line, 'w'))}`;
 }
 
 const BORDER = 2;

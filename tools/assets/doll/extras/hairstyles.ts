@@ -1,7 +1,7 @@
 // The doll's own hair and the ten hairstyles of level 2, each in its own colour: a back part
 // drawn behind the body and a front part over the face and shoulders. Index 0 is the hair
 // the doll has before any choice; 1–10 follow the wardrobe's numbering.
-import type { Ink } from './draw';
+import type { Pen } from '../pen';
 import { hairTones, type Hair } from './hair-parts';
 import { shoulderLengthCentrePart } from './hairstyles/shoulder-length-centre-part';
 import { shortBob } from './hairstyles/short-bob';
@@ -20,8 +20,8 @@ export interface Hairstyle {
   readonly source: string;
   readonly name: string;
   readonly colour: string;
-  back(ink: Ink, hair: Hair): string;
-  front(ink: Ink, hair: Hair): string;
+  back(pen: Pen, hair: Hair): string;
+  front(pen: Pen, hair: Hair): string;
 }
 
 /** Index 0 the doll's own hair, then hairstyles 1 to 10 in the wardrobe's numbering. */
@@ -44,5 +44,5 @@ export function hairPart(index: number, part: 'back' | 'front') {
   const style = HAIRSTYLES[index];
   if (!style) throw new Error(`no hairstyle ${index}`);
   const hair = hairTones(style.colour);
-  return (ink: Ink): string => style[part](ink, hair);
+  return (pen: Pen): string => style[part](pen, hair);
 }

@@ -11,7 +11,8 @@ import {
   type ViewTransform,
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
-import { closerPair, thumbnail, windowSheet, type Drawing } from './draw';
+import { closerPair, thumbnail, windowSheet } from './draw';
+import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';

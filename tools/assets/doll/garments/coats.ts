@@ -2,7 +2,7 @@
 // part (fronts, sleeves, collar) lies over everything; the back part is only the collar's back,
 // seen around the neck, which sits over the body but under the chain and the coat's fronts.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
 import { clothFill, clothGradient } from './parts';

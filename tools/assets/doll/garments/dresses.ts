@@ -1,7 +1,7 @@
 // The twelve dresses. Each is a row of a table (neckline, sleeves, skirt, colour, trim) read by
 // one drawing function; under a coat the sleeves and collar go, since the coat covers them.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothOpen, clipGroup } from '../shape';
 import {

@@ -1,7 +1,7 @@
 // The six tops and six bottoms. Tops lose their sleeves and collars under a coat; bottoms end
 // below the coats' hems or lie under them whole, so they are the same under every coat.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, LEGS, edgeAt, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt, clipGroup } from '../shape';
 import {

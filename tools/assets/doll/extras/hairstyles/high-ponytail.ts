@@ -7,9 +7,9 @@ export const highPonytail: Hairstyle = {
   source: import.meta.filename,
   name: 'high ponytail',
   colour: '#C96A3D',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -25,7 +25,7 @@ export const highPonytail: Hairstyle = {
         4,
       ),
     ) +
-    strands(ink, hair, [
+    strands(pen, hair, [
       [
         [570, 45],
         [576, 80],
@@ -34,7 +34,7 @@ export const highPonytail: Hairstyle = {
       ],
     ]) +
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -47,9 +47,9 @@ export const highPonytail: Hairstyle = {
         [CX, 100],
       ]),
     ),
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.pulled, 74, 2)) +
-    strands(ink, hair, [
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.pulled, 74, 2)) +
+    strands(pen, hair, [
       [
         [476, 50],
         [490, 33],
@@ -67,6 +67,6 @@ export const highPonytail: Hairstyle = {
         [547, 30],
       ],
     ]) +
-    crownShine(ink, hair) +
-    hairTie(ink, 548, 26.5, 6, '#81D4FA'),
+    crownShine(pen, hair) +
+    hairTie(pen, 548, 26.5, 6, '#81D4FA'),
 };

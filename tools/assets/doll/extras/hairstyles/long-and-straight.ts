@@ -8,9 +8,9 @@ export const longAndStraight: Hairstyle = {
   source: import.meta.filename,
   name: 'long and straight',
   colour: '#A68BD6',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       smoothClosed(
         [
@@ -35,8 +35,8 @@ export const longAndStraight: Hairstyle = {
         0.55,
       ),
     ) +
-    shadowMass(ink, hair, napeShadow(170)) +
-    strands(ink, hair, [
+    shadowMass(pen, hair, napeShadow(170)) +
+    strands(pen, hair, [
       [
         [458, 120],
         [457, 205],
@@ -46,7 +46,7 @@ export const longAndStraight: Hairstyle = {
         [564, 205],
       ],
     ]),
-  front: (ink, hair) => {
+  front: (pen, hair) => {
     const spine: Pt[] = [
       [469, 54],
       [466.5, 100],
@@ -54,10 +54,10 @@ export const longAndStraight: Hairstyle = {
       [466, 192],
     ];
     return (
-      mass(ink, hair, crown(FRINGES.blunt, 80, 4)) +
-      mass(ink, hair, lock(spine, 14, 12)) +
-      mass(ink, hair, lock(mirrorLock(spine), 14, 12)) +
-      strands(ink, hair, [
+      mass(pen, hair, crown(FRINGES.blunt, 80, 4)) +
+      mass(pen, hair, lock(spine, 14, 12)) +
+      mass(pen, hair, lock(mirrorLock(spine), 14, 12)) +
+      strands(pen, hair, [
         [
           [466, 70],
           [465.5, 188],
@@ -75,7 +75,7 @@ export const longAndStraight: Hairstyle = {
           [522, 50],
         ],
       ]) +
-      crownShine(ink, hair)
+      crownShine(pen, hair)
     );
   },
 };

@@ -8,9 +8,9 @@ export const longWaves: Hairstyle = {
   source: import.meta.filename,
   name: 'long waves',
   colour: '#E9B85A',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       smoothClosed(
         [
@@ -44,8 +44,8 @@ export const longWaves: Hairstyle = {
         0.9,
       ),
     ) +
-    shadowMass(ink, hair, napeShadow(170)) +
-    strands(ink, hair, [
+    shadowMass(pen, hair, napeShadow(170)) +
+    strands(pen, hair, [
       [
         [452, 120],
         [447, 150],
@@ -59,10 +59,10 @@ export const longWaves: Hairstyle = {
         [573, 200],
       ],
     ]),
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.swept, 84)) +
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.swept, 84)) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -78,7 +78,7 @@ export const longWaves: Hairstyle = {
       ),
     ) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -93,7 +93,7 @@ export const longWaves: Hairstyle = {
         4,
       ),
     ) +
-    strands(ink, hair, [
+    strands(pen, hair, [
       [
         [467, 100],
         [470, 122],
@@ -110,5 +110,5 @@ export const longWaves: Hairstyle = {
         [476, 46],
       ],
     ]) +
-    crownShine(ink, hair),
+    crownShine(pen, hair),
 };

@@ -8,7 +8,7 @@ export const pigtails: Hairstyle = {
   source: import.meta.filename,
   name: 'pigtails',
   colour: '#7EC8E8',
-  back: (ink, hair) => {
+  back: (pen, hair) => {
     const tail: Pt[] = [
       [463, 46],
       [449, 68],
@@ -17,9 +17,9 @@ export const pigtails: Hairstyle = {
       [446, 166],
     ];
     return (
-      mass(ink, hair, lock(tail, 24, 4)) +
-      mass(ink, hair, lock(mirrorLock(tail), 24, 4)) +
-      strands(ink, hair, [
+      mass(pen, hair, lock(tail, 24, 4)) +
+      mass(pen, hair, lock(mirrorLock(tail), 24, 4)) +
+      strands(pen, hair, [
         [
           [451, 80],
           [446, 110],
@@ -32,7 +32,7 @@ export const pigtails: Hairstyle = {
         ],
       ]) +
       mass(
-        ink,
+        pen,
         hair,
         sym([
           [CX, 15.2],
@@ -47,11 +47,11 @@ export const pigtails: Hairstyle = {
       )
     );
   },
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.blunt, 74)) +
-    hairTie(ink, 465, 47, 5.5, '#F48FB1') +
-    hairTie(ink, mx(465), 47, 5.5, '#F48FB1') +
-    strands(ink, hair, [
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.blunt, 74)) +
+    hairTie(pen, 465, 47, 5.5, '#F48FB1') +
+    hairTie(pen, mx(465), 47, 5.5, '#F48FB1') +
+    strands(pen, hair, [
       [
         [500, 36],
         [499, 50],
@@ -61,5 +61,5 @@ export const pigtails: Hairstyle = {
         [522, 50],
       ],
     ]) +
-    crownShine(ink, hair),
+    crownShine(pen, hair),
 };

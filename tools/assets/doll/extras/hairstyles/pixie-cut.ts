@@ -7,9 +7,9 @@ export const pixieCut: Hairstyle = {
   source: import.meta.filename,
   name: 'pixie cut',
   colour: '#5A3826',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -22,10 +22,10 @@ export const pixieCut: Hairstyle = {
         [CX, 92],
       ]),
     ),
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.swept, 72)) +
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.swept, 72)) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -38,7 +38,7 @@ export const pixieCut: Hairstyle = {
       ),
     ) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -50,7 +50,7 @@ export const pixieCut: Hairstyle = {
         1.5,
       ),
     ) +
-    strands(ink, hair, [
+    strands(pen, hair, [
       [
         [520, 24],
         [505, 30],
@@ -62,5 +62,5 @@ export const pixieCut: Hairstyle = {
         [516, 44],
       ],
     ]) +
-    crownShine(ink, hair),
+    crownShine(pen, hair),
 };

@@ -2,7 +2,7 @@
 // to the right, the shadow of hair behind the neck, the crown's strands and shine, and a
 // ring of points for buns and curls.
 import { smoothClosed, type Pt } from '../../shape';
-import type { Ink } from '../draw';
+import type { Pen } from '../../pen';
 import { CX, mirrorPts, mx, shine, type Hair } from '../hair-parts';
 
 /** A symmetric closed outline from its left half (top centre, down the left, to the bottom centre). */
@@ -36,8 +36,8 @@ export const crownStrands: readonly (readonly Pt[])[] = [
   ],
 ];
 
-export const crownShine = (ink: Ink, hair: Hair): string =>
-  shine(ink, hair, [
+export const crownShine = (pen: Pen, hair: Hair): string =>
+  shine(pen, hair, [
     [488, 26],
     [500, 21.5],
     [514, 21],

@@ -8,9 +8,9 @@ export const shortBob: Hairstyle = {
   source: import.meta.filename,
   name: 'short bob',
   colour: '#3E2D45',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -23,8 +23,8 @@ export const shortBob: Hairstyle = {
         [482, 112],
         [CX, 110],
       ]),
-    ) + shadowMass(ink, hair, napeShadow(112)),
-  front: (ink, hair) => {
+    ) + shadowMass(pen, hair, napeShadow(112)),
+  front: (pen, hair) => {
     const side: Pt[] = [
       [467, 56],
       [462, 84],
@@ -36,10 +36,10 @@ export const shortBob: Hairstyle = {
       [473, 58],
     ];
     return (
-      mass(ink, hair, crown(FRINGES.blunt, 76)) +
-      mass(ink, hair, smoothClosed(side, 0.9)) +
-      mass(ink, hair, smoothClosed(mirrorLock(side), 0.9)) +
-      strands(ink, hair, [
+      mass(pen, hair, crown(FRINGES.blunt, 76)) +
+      mass(pen, hair, smoothClosed(side, 0.9)) +
+      mass(pen, hair, smoothClosed(mirrorLock(side), 0.9)) +
+      strands(pen, hair, [
         [
           [491, 36],
           [490, 51],
@@ -61,7 +61,7 @@ export const shortBob: Hairstyle = {
           [552.7, 108],
         ],
       ]) +
-      crownShine(ink, hair)
+      crownShine(pen, hair)
     );
   },
 };

@@ -6,9 +6,9 @@ export const shortCurls: Hairstyle = {
   source: import.meta.filename,
   name: 'short curls',
   colour: '#A8432E',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     curlCloud(
-      ink,
+      pen,
       hair,
       [
         [CX, 21],
@@ -30,9 +30,9 @@ export const shortCurls: Hairstyle = {
       ],
       6.5,
     ),
-  front: (ink, hair) =>
+  front: (pen, hair) =>
     curlCloud(
-      ink,
+      pen,
       hair,
       [
         [463, 72],
@@ -55,7 +55,7 @@ export const shortCurls: Hairstyle = {
       5.5,
     ) +
     curlMarks(
-      ink,
+      pen,
       hair,
       [
         [485, 35],

@@ -7,9 +7,9 @@ export const shoulderLengthCentrePart: Hairstyle = {
   source: import.meta.filename,
   name: 'shoulder length, centre part',
   colour: '#8D5B3F',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -23,11 +23,11 @@ export const shoulderLengthCentrePart: Hairstyle = {
         [490, 141],
         [CX, 138],
       ]),
-    ) + shadowMass(ink, hair, napeShadow(146)),
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.curtain, 80)) +
+    ) + shadowMass(pen, hair, napeShadow(146)),
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.curtain, 80)) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -41,7 +41,7 @@ export const shoulderLengthCentrePart: Hairstyle = {
       ),
     ) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         mirrorLock([
@@ -54,6 +54,6 @@ export const shoulderLengthCentrePart: Hairstyle = {
         5,
       ),
     ) +
-    strands(ink, hair, crownStrands) +
-    crownShine(ink, hair),
+    strands(pen, hair, crownStrands) +
+    crownShine(pen, hair),
 };

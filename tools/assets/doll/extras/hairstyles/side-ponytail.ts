@@ -7,9 +7,9 @@ export const sidePonytail: Hairstyle = {
   source: import.meta.filename,
   name: 'side ponytail',
   colour: '#E8DCC4',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -22,10 +22,10 @@ export const sidePonytail: Hairstyle = {
         [CX, 100],
       ]),
     ),
-  front: (ink, hair) =>
-    mass(ink, hair, crown(FRINGES.swept, 80)) +
+  front: (pen, hair) =>
+    mass(pen, hair, crown(FRINGES.swept, 80)) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -38,7 +38,7 @@ export const sidePonytail: Hairstyle = {
       ),
     ) +
     mass(
-      ink,
+      pen,
       hair,
       lock(
         [
@@ -52,7 +52,7 @@ export const sidePonytail: Hairstyle = {
         3,
       ),
     ) +
-    strands(ink, hair, [
+    strands(pen, hair, [
       [
         [553, 112],
         [558, 150],
@@ -68,6 +68,6 @@ export const sidePonytail: Hairstyle = {
         [474, 50],
       ],
     ]) +
-    crownShine(ink, hair) +
-    hairTie(ink, 549, 99, 6, '#C2185B'),
+    crownShine(pen, hair) +
+    hairTie(pen, 549, 99, 6, '#C2185B'),
 };

@@ -8,9 +8,9 @@ export const spaceBuns: Hairstyle = {
   source: import.meta.filename,
   name: 'space buns',
   colour: '#F29CB9',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -23,10 +23,10 @@ export const spaceBuns: Hairstyle = {
         [CX, 104],
       ]),
     ),
-  front: (ink, hair) => {
+  front: (pen, hair) => {
     const bun = (x: number): string =>
-      mass(ink, hair, smoothClosed(circlePts(x, 31, 13.5), 1)) +
-      strands(ink, hair, [
+      mass(pen, hair, smoothClosed(circlePts(x, 31, 13.5), 1)) +
+      strands(pen, hair, [
         [
           [x - 9, 26],
           [x - 2, 21],
@@ -40,7 +40,7 @@ export const spaceBuns: Hairstyle = {
         ],
       ]) +
       shine(
-        ink,
+        pen,
         hair,
         [
           [x - 8, 27],
@@ -52,8 +52,8 @@ export const spaceBuns: Hairstyle = {
     return (
       bun(466.5) +
       bun(mx(466.5)) +
-      mass(ink, hair, crown(FRINGES.blunt, 78)) +
-      crownShine(ink, hair)
+      mass(pen, hair, crown(FRINGES.blunt, 78)) +
+      crownShine(pen, hair)
     );
   },
 };

@@ -8,9 +8,9 @@ export const twoBraids: Hairstyle = {
   source: import.meta.filename,
   name: 'two braids',
   colour: '#7A4B32',
-  back: (ink, hair) =>
+  back: (pen, hair) =>
     mass(
-      ink,
+      pen,
       hair,
       sym([
         [CX, 15.2],
@@ -23,7 +23,7 @@ export const twoBraids: Hairstyle = {
         [CX, 102],
       ]),
     ),
-  front: (ink, hair) => {
+  front: (pen, hair) => {
     const spine: Pt[] = [
       [467, 86],
       [466, 118],
@@ -32,11 +32,11 @@ export const twoBraids: Hairstyle = {
       [470, 190],
     ];
     return (
-      mass(ink, hair, crown(FRINGES.curtain, 86)) +
-      braid(ink, hair, spine, 14, '#80CBC4') +
-      braid(ink, hair, mirrorLock(spine), 14, '#80CBC4') +
-      strands(ink, hair, crownStrands) +
-      crownShine(ink, hair)
+      mass(pen, hair, crown(FRINGES.curtain, 86)) +
+      braid(pen, hair, spine, 14, '#80CBC4') +
+      braid(pen, hair, mirrorLock(spine), 14, '#80CBC4') +
+      strands(pen, hair, crownStrands) +
+      crownShine(pen, hair)
     );
   },
 };
