@@ -1,9 +1,9 @@
 // The `doll-garments` family: the doll's body and eyes, her dresses, tops, bottoms and coats in
 // the figure and the phone close-up, their wardrobe thumbnails, and the title doll.
-import { catalogueEntry, sheetEntry } from '../../../src/rules/catalogue';
+import { catalogueEntry } from '../../../src/rules/catalogue';
 import { drawBody } from '../doll/body';
 import { BLINK_CLOSURE, drawEyes } from '../doll/eyes';
-import { layerFrame } from '../doll/frames';
+import { windowFrame, windowSheet } from '../doll/frames';
 import { nothing, type Drawing } from '../doll/pen';
 import { COATS } from '../doll/garments/coat-rows';
 import { drawCoatBack, drawCoatFront } from '../doll/garments/coats';
@@ -22,7 +22,7 @@ import {
   type Point,
   type ViewTransform,
 } from '../doll/views';
-import type { AssetFamily, AssetJob, PictureJob, SheetJob } from '../types';
+import type { AssetFamily, AssetJob, PictureJob } from '../types';
 
 const COAT_COUNT = COATS.length;
 const DRESS_COUNT = DRESSES.length;
@@ -53,24 +53,6 @@ export const eyesFrame =
   (pen) =>
     drawEyes(pen, BLINK_CLOSURE[f] ?? 0);
 
-function sheetJob(
-  key: string,
-  view: ViewTransform,
-  position: Point,
-  frame: (f: number) => Drawing,
-): SheetJob {
-  const entry = sheetEntry(key);
-  const frames = entry.frames ?? 1;
-  return {
-    kind: 'sheet',
-    path: entry.path,
-    frameWidth: entry.frameWidth,
-    frameHeight: entry.frameHeight,
-    frames,
-    frame: (i) => layerFrame(view, position, entry.frameWidth, entry.frameHeight, frame(i)),
-  };
-}
-
 export function pictureJob(
   path: string,
   view: ViewTransform,
@@ -84,7 +66,7 @@ export function pictureJob(
     path,
     width,
     height,
-    svg: () => layerFrame(view, position, width, height, draw),
+    svg: () => windowFrame(view, position, width, height, draw),
   };
 }
 
@@ -101,12 +83,12 @@ function figureJobs(): AssetJob[] {
       [],
       pictureJob('assets/dressup/doll/body.png', FIGURE_VIEW, F.bbody, 168, 624, drawBody),
     ),
-    showing([], sheetJob('beblink', FIGURE_VIEW, F.beblink, eyesFrame)),
-    showing(DRESSES, sheetJob('bdress', FIGURE_VIEW, F.bdress, dressFrame)),
-    showing(TOPS, sheetJob('dolltops', FIGURE_VIEW, F.dolltops, topFrame)),
-    showing(BOTTOMS, sheetJob('dollbottoms', FIGURE_VIEW, F.dollbottoms, bottomFrame)),
-    showing(COATS, sheetJob('dollover', FIGURE_VIEW, F.dollover, coatFrame(drawCoatBack))),
-    showing(COATS, sheetJob('dollover1', FIGURE_VIEW, F.dollover1, coatFrame(drawCoatFront))),
+    showing([], windowSheet('beblink', FIGURE_VIEW, F.beblink, eyesFrame)),
+    showing(DRESSES, windowSheet('bdress', FIGURE_VIEW, F.bdress, dressFrame)),
+    showing(TOPS, windowSheet('dolltops', FIGURE_VIEW, F.dolltops, topFrame)),
+    showing(BOTTOMS, windowSheet('dollbottoms', FIGURE_VIEW, F.dollbottoms, bottomFrame)),
+    showing(COATS, windowSheet('dollover', FIGURE_VIEW, F.dollover, coatFrame(drawCoatBack))),
+    showing(COATS, windowSheet('dollover1', FIGURE_VIEW, F.dollover1, coatFrame(drawCoatFront))),
   ];
 }
 
@@ -114,11 +96,14 @@ function closeUpJobs(): AssetJob[] {
   return [
     // The close-up shows figure x 445–577, y 8–193; the body picture covers that window.
     showing([], pictureJob('assets/snapchat/body.png', CLOSE_UP_VIEW, S.sbody, 372, 530, drawBody)),
-    showing([], sheetJob('seyeblink', CLOSE_UP_VIEW, S.seyeblink, eyesFrame)),
-    showing(DRESSES, sheetJob('sdolldress', CLOSE_UP_VIEW, S.sdolldress, dressFrame)),
-    showing(TOPS, sheetJob('sdolltops', CLOSE_UP_VIEW, S.sdolltops, topFrame)),
-    showing(COATS, sheetJob('sdollover', CLOSE_UP_VIEW, S.sdollover, coatFrame(drawCoatBack))),
-    showing(COATS, sheetJob('sdollover1', CLOSE_UP_VIEW, S.sdollover1, coatFrame(drawCoatFront))),
+    showing([], windowSheet('seyeblink', CLOSE_UP_VIEW, S.seyeblink, eyesFrame)),
+    showing(DRESSES, windowSheet('sdolldress', CLOSE_UP_VIEW, S.sdolldress, dressFrame)),
+    showing(TOPS, windowSheet('sdolltops', CLOSE_UP_VIEW, S.sdolltops, topFrame)),
+    showing(COATS, windowSheet('sdollover', CLOSE_UP_VIEW, S.sdollover, coatFrame(drawCoatBack))),
+    showing(
+      COATS,
+      windowSheet('sdollover1', CLOSE_UP_VIEW, S.sdollover1, coatFrame(drawCoatFront)),
+    ),
   ];
 }
 

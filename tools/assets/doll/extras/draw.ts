@@ -1,12 +1,10 @@
-// How the doll's extras (hair, ears, bags, accessories, shoes) become files: a window onto
-// figure space for the layers, and a thumbnail sized to the piece itself for the wardrobe
-// and the phone's buttons.
+// The thumbnails of the doll's extras (hair, ears, bags, accessories, shoes): each piece
+// drawn alone, sized to itself, for the wardrobe and the phone's buttons. Their layers are
+// windows onto figure space like every other layer of the doll (see ../frames).
 import { n, svgDocument } from '../../lib/svg';
 import { rasterize } from '../../lib/raster';
 import { mix, outlineOf } from '../../scenes/kit';
-import { outlineFor } from '../body';
-import { fromView, frameViewBox, type Point, type ViewTransform } from '../views';
-import type { PictureJob, SheetJob } from '../../types';
+import type { PictureJob } from '../../types';
 import { makePen, type Drawing } from '../pen';
 
 export type { Drawing };
@@ -19,73 +17,6 @@ function render(draw: Drawing, line: number): string {
 }
 
 const BORDER = 2;
-
-/** One frame of a layer: `draw` in figure space seen through the layer's window, 2 px clear all round. */
-export function windowFrame(
-  view: ViewTransform,
-  position: Point,
-  width: number,
-  height: number,
-  draw: Drawing,
-  line = outlineFor(view.scale),
-): string {
-  const topLeft = fromView(view, {
-    x: position.x - width / 2 + BORDER,
-    y: position.y - height / 2 + BORDER,
-  });
-  const w = (width - 2 * BORDER) / view.scale;
-  const h = (height - 2 * BORDER) / view.scale;
-  const clip = `<clipPath id="win"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
-  const viewBox = frameViewBox(view, position, width, height);
-  const content = render(draw, line);
-  // The rasterizer cannot clip a drawing that lies wholly outside the window (the close-up
-  // sees only the head and chest, so a hand-held bag is out of its sight): such a frame is empty.
-  if (!showsInside(svgDocument(width, height, content, viewBox), width, height)) {
-    return svgDocument(width, height, '');
-  }
-  return svgDocument(
-    width,
-    height,
-    `<defs>${clip}</defs><g clip-path="url(#win)">${content}</g>`,
-    viewBox,
-  );
-}
-
-/** Whether an unclipped frame has any visible pixel inside its 2 px border. */
-function showsInside(svg: string, width: number, height: number): boolean {
-  const image = rasterize(svg, width, height);
-  for (let y = BORDER; y < height - BORDER; y++) {
-    for (let x = BORDER; x < width - BORDER; x++) {
-      if ((image.data[(y * width + x) * 4 + 3] ?? 0) > 0) return true;
-    }
-  }
-  return false;
-}
-
-/** A sheet of `frames` frames; `drawings[i]` draws frame i, and frames past the list are empty. */
-export function windowSheet(
-  path: string,
-  view: ViewTransform,
-  position: Point,
-  size: { readonly width: number; readonly height: number },
-  frames: number,
-  drawings: readonly (Drawing | undefined)[],
-  line?: number,
-): SheetJob {
-  return {
-    kind: 'sheet',
-    path,
-    frameWidth: size.width,
-    frameHeight: size.height,
-    frames,
-    frame: (i) => {
-      const draw = drawings[i];
-      return draw
-        ? windowFrame(view, position, size.width, size.height, draw, line)
-        : svgDocument(size.width, size.height, '');
-    },
-  };
-}
 
 /** Where a drawing's visible pixels lie in figure space, found by drawing it once. */
 function boundsOf(

@@ -1,6 +1,5 @@
 // Every file of the doll's extras: the figure's layer sheets, the phone close-up's sheets
 // (the same drawings through the close-up's windows) and the thumbnails and buttons.
-import { sheetEntry } from '../../../../src/rules/catalogue';
 import type { AssetJob, PictureJob, SheetJob } from '../../types';
 import {
   CLOSE_UP_LAYER_POSITIONS,
@@ -11,7 +10,8 @@ import {
   type ViewTransform,
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
-import { closerPair, thumbnail, windowSheet } from './draw';
+import { closerPair, thumbnail } from './draw';
+import { windowSheet } from '../frames';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
@@ -30,17 +30,7 @@ function layerSheet(
   drawings: readonly (Drawing | undefined)[],
   line?: number,
 ): SheetJob {
-  const e = sheetEntry(key);
-  if (e.frames === undefined) throw new Error(`${key} needs a frame count`);
-  return windowSheet(
-    e.path,
-    view,
-    position,
-    { width: e.frameWidth, height: e.frameHeight },
-    e.frames,
-    drawings,
-    line,
-  );
+  return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check' });
 }
 
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
