@@ -40,22 +40,37 @@ import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
 import { openScreen } from '../shell/open-screen';
-import { SCENERY } from '../layout/scenery';
+import { HASHTAG_BOX, SCENERY } from '../layout/scenery';
 
 /** The tablet's pictures between the background and the photo. */
 type TabletPiece = 'tab' | 'tabpanel' | 'filterpan' | 'hashtagpan' | 'filter' | 'hashtags';
 
+interface Span {
+  readonly x: number;
+  readonly width: number;
+}
+
+/** The inner padding of a field centred at `field.x` that puts its text over `box`. */
+function paddingOnto(box: Span, field: Span): { left: number; right: number } {
+  const hundredths = (v: number) => Math.round(v * 100) / 100;
+  return {
+    left: hundredths(box.x - (field.x - field.width / 2)),
+    right: hundredths(field.x + field.width / 2 - (box.x + box.width)),
+  };
+}
+
+const FIELD_SPAN = { x: 450.15, width: 350 } as const;
+
 export const HASHTAG_FIELD = {
   name: 'input1',
-  x: 450.15,
+  ...FIELD_SPAN,
   y: 380,
-  width: 350,
   height: 60,
   allowed: hashtagText,
   font: '30px "Cooper Black", Caprasimo',
   color: '#4A2C3A',
-  // the text is centred on the drawn box of the hashtag panel, x 398 to 588
-  padding: { left: 122.85, right: 37.15 },
+  // the text is centred on the drawn box of the hashtag panel
+  padding: paddingOnto(HASHTAG_BOX, FIELD_SPAN),
 } as const;
 
 /** The press handlers of filters 1 to 6. */
