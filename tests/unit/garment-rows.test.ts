@@ -8,6 +8,11 @@ import { DRESSES } from '../../tools/assets/doll/garments/dress-rows';
 import type { GarmentRow } from '../../tools/assets/doll/garments/rows';
 import { BOTTOMS, TOPS } from '../../tools/assets/doll/garments/separate-rows';
 import { jobOrigin } from '../../tools/assets/engine/inputs';
+import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
+import { BAGS } from '../../tools/assets/doll/extras/bags';
+import { EAR_SETS } from '../../tools/assets/doll/extras/ears';
+import { HAIR_ACCESSORIES } from '../../tools/assets/doll/extras/hair-accessories';
+import { SHOES } from '../../tools/assets/doll/extras/shoes';
 import { dollExtrasFamily } from '../../tools/assets/families/doll-extras';
 import { dollGarmentsFamily } from '../../tools/assets/families/doll-garments';
 
@@ -23,10 +28,24 @@ const TABLES: readonly [
   ['coats', COATS, 'bover', 4],
 ];
 
+/** The extras' tables hold drawing code, so their files are keyed by their modules, not by row. */
+const EXTRA_TABLES: readonly [
+  name: string,
+  rows: readonly GarmentRow[],
+  prefix: string,
+  count: number,
+][] = [
+  ['hair accessories', HAIR_ACCESSORIES, 'hacc', 10],
+  ['accessories', ACCESSORIES, 'bacc', 8],
+  ['animal ears', EAR_SETS, 'sanimalear', 6],
+  ['bags', BAGS, 'bbag', 6],
+  ['shoes', SHOES, 'bshoe', 4],
+];
+
 const jobs = dollGarmentsFamily.jobs();
 
 describe('the garment tables', () => {
-  it.each(TABLES)(
+  it.each([...TABLES, ...EXTRA_TABLES])(
     '%s are numbered 1 up in order, each naming its thumbnail',
     (_, rows, prefix, count) => {
       expect(rows.map((row) => row.number)).toEqual(

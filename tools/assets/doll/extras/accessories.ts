@@ -8,6 +8,7 @@ import { mix, tones } from './draw';
 import type { Drawing, Pen } from '../pen';
 import { CX, mx } from './hair-parts';
 import { GOLD, blossom, gem, heart, leaf, pearl } from './motifs';
+import type { GarmentRow } from '../garments/rows';
 
 const lobes = { left: { x: 471, y: 89.5 }, right: { x: mx(471), y: 89.5 } } as const;
 
@@ -259,13 +260,13 @@ const scarf: Drawing = (pen) => {
 export const SOLID_GLASSES = glassesWith(1);
 
 /** Frame k of the accessory sheet (1–8) is entry k − 1. */
-export const ACCESSORIES: readonly { readonly name: string; readonly draw: Drawing }[] = [
-  { name: 'earrings', draw: earrings },
-  { name: 'ring', draw: ring },
-  { name: 'pearl necklace', draw: pearlNecklace },
-  { name: 'heart pendant', draw: heartPendant },
-  { name: 'glasses', draw: glassesWith(0.22) },
-  { name: 'beret', draw: beret },
-  { name: 'bouquet', draw: bouquet },
-  { name: 'scarf', draw: scarf },
+export const ACCESSORIES: readonly (GarmentRow & { readonly draw: Drawing })[] = [
+  { number: 1, key: 'bacc1', name: 'earrings', draw: earrings },
+  { number: 2, key: 'bacc2', name: 'ring', draw: ring },
+  { number: 3, key: 'bacc3', name: 'pearl necklace', draw: pearlNecklace },
+  { number: 4, key: 'bacc4', name: 'heart pendant', draw: heartPendant },
+  { number: 5, key: 'bacc5', name: 'glasses', draw: glassesWith(0.22) },
+  { number: 6, key: 'bacc6', name: 'beret', draw: beret },
+  { number: 7, key: 'bacc7', name: 'bouquet', draw: bouquet },
+  { number: 8, key: 'bacc8', name: 'scarf', draw: scarf },
 ];

@@ -10,6 +10,7 @@ import { mix, tones } from './draw';
 import type { Drawing, Pen } from '../pen';
 import { fingers } from './accessories';
 import { GOLD, blossom, bow, heart, heartPath, leaf } from './motifs';
+import { rowNumbered, type GarmentRow } from '../garments/rows';
 
 /** Where the strap runs over the doll's right shoulder, front and back. */
 const SHOULDER = { front: [482, 122.5] as Pt, back: [475.5, 122.5] as Pt };
@@ -192,8 +193,14 @@ const bucket: BagLook = {
   },
 };
 
-/** Bag g (1–6) is entry g − 1. */
-export const BAGS: readonly BagLook[] = [quilted, tote, heartBag, clutch, basket, bucket];
+export const BAGS: readonly (GarmentRow & BagLook)[] = [
+  { number: 1, key: 'bbag1', name: 'quilted', ...quilted },
+  { number: 2, key: 'bbag2', name: 'tote', ...tote },
+  { number: 3, key: 'bbag3', name: 'heart bag', ...heartBag },
+  { number: 4, key: 'bbag4', name: 'clutch', ...clutch },
+  { number: 5, key: 'bbag5', name: 'basket', ...basket },
+  { number: 6, key: 'bbag6', name: 'bucket', ...bucket },
+];
 
 /** Bags are drawn at a comfortable size and shown a little larger on the doll. */
 const WORN_SCALE = 1.3;
@@ -214,7 +221,7 @@ function strapPath(from: Pt, to: Pt, bulge: number): string {
 
 /** The front part of bag g worn with or without a dress. */
 export function bagFront(g: number, dressed: boolean): Drawing {
-  const bag = BAGS[g - 1];
+  const bag = rowNumbered(BAGS, g);
   if (!bag) throw new Error(`no bag ${g}`);
   return (pen) => {
     if (bag.held) {
@@ -242,7 +249,7 @@ export function bagFront(g: number, dressed: boolean): Drawing {
 
 /** The back part of bag g: the strap's other side, seen past the arm. Hand-held bags have none. */
 export function bagBack(g: number, dressed: boolean): Drawing | undefined {
-  const bag = BAGS[g - 1];
+  const bag = rowNumbered(BAGS, g);
   if (!bag?.hang) return undefined;
   const hang = bag.hang;
   return (pen) => {
@@ -255,7 +262,7 @@ export function bagBack(g: number, dressed: boolean): Drawing | undefined {
 
 /** The bag on its own for the wardrobe: its handle or strap in a short loop above it. */
 export function bagAlone(g: number): Drawing {
-  const bag = BAGS[g - 1];
+  const bag = rowNumbered(BAGS, g);
   if (!bag) throw new Error(`no bag ${g}`);
   return (pen) => {
     const x = 450;

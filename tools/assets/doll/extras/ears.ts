@@ -6,6 +6,7 @@ import { ellipse, filled, line, smoothClosed, type Pt } from '../shape';
 import { mix, tones } from './draw';
 import type { Drawing, Pen } from '../pen';
 import { mx } from './hair-parts';
+import type { GarmentRow } from '../garments/rows';
 
 const INNER_PINK = '#F8B4C8';
 
@@ -265,15 +266,14 @@ const deer: Drawing = (pen) => {
  * Ear set n (1–6) is entry n − 1, in the order of the phone's buttons. `gather` is how far
  * each ear slides towards the other on its button, so the pair fills the button.
  */
-export const EAR_SETS: readonly {
-  readonly name: string;
+export const EAR_SETS: readonly (GarmentRow & {
   readonly draw: Drawing;
   readonly gather: number;
-}[] = [
-  { name: 'cat', draw: cat, gather: 9 },
-  { name: 'bunny', draw: bunny, gather: 10 },
-  { name: 'bear', draw: bear, gather: 19 },
-  { name: 'fox', draw: fox, gather: 7 },
-  { name: 'mouse', draw: mouse, gather: 21 },
-  { name: 'deer', draw: deer, gather: 11 },
+})[] = [
+  { number: 1, key: 'sanimalear1', name: 'cat', draw: cat, gather: 9 },
+  { number: 2, key: 'sanimalear2', name: 'bunny', draw: bunny, gather: 10 },
+  { number: 3, key: 'sanimalear3', name: 'bear', draw: bear, gather: 19 },
+  { number: 4, key: 'sanimalear4', name: 'fox', draw: fox, gather: 7 },
+  { number: 5, key: 'sanimalear5', name: 'mouse', draw: mouse, gather: 21 },
+  { number: 6, key: 'sanimalear6', name: 'deer', draw: deer, gather: 11 },
 ];

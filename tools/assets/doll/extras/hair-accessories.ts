@@ -7,6 +7,7 @@ import { mix, tones } from './draw';
 import type { Drawing } from '../pen';
 import { GOLD, SILVER, band, blossom, bow, gem, heart, leaf, pearl, star } from './motifs';
 import { CX } from './hair-parts';
+import type { GarmentRow } from '../garments/rows';
 
 const tiara: Drawing = (pen) => {
   const t = tones(SILVER);
@@ -181,15 +182,15 @@ const moonAndStars: Drawing = (pen) => {
 };
 
 /** Hair accessory n (1–10) is entry n − 1. */
-export const HAIR_ACCESSORIES: readonly { readonly name: string; readonly draw: Drawing }[] = [
-  { name: 'big bow', draw: (pen) => bow(pen, 546, 30, 30, '#F48FB1', 14) },
-  { name: 'tiara', draw: tiara },
-  { name: 'flower crown', draw: flowerCrown },
-  { name: 'headband', draw: headband },
-  { name: 'heart clips', draw: heartClips },
-  { name: 'hibiscus', draw: bigFlower },
-  { name: 'pearl slides', draw: pearlSlides },
-  { name: 'butterfly clip', draw: butterfly },
-  { name: 'fascinator', draw: fascinator },
-  { name: 'moon and stars', draw: moonAndStars },
+export const HAIR_ACCESSORIES: readonly (GarmentRow & { readonly draw: Drawing })[] = [
+  { number: 1, key: 'hacc1', name: 'big bow', draw: (pen) => bow(pen, 546, 30, 30, '#F48FB1', 14) },
+  { number: 2, key: 'hacc2', name: 'tiara', draw: tiara },
+  { number: 3, key: 'hacc3', name: 'flower crown', draw: flowerCrown },
+  { number: 4, key: 'hacc4', name: 'headband', draw: headband },
+  { number: 5, key: 'hacc5', name: 'heart clips', draw: heartClips },
+  { number: 6, key: 'hacc6', name: 'hibiscus', draw: bigFlower },
+  { number: 7, key: 'hacc7', name: 'pearl slides', draw: pearlSlides },
+  { number: 8, key: 'hacc8', name: 'butterfly clip', draw: butterfly },
+  { number: 9, key: 'hacc9', name: 'fascinator', draw: fascinator },
+  { number: 10, key: 'hacc10', name: 'moon and stars', draw: moonAndStars },
 ];

@@ -119,35 +119,25 @@ function thumbnailJobs(): AssetJob[] {
       ),
     );
   }
-  HAIR_ACCESSORIES.forEach((a, i) =>
-    jobs.push(thumbnail(picturePath(`hacc${i + 1}`), box(180, 150), a.draw)),
-  );
-  EAR_SETS.forEach((e, i) =>
+  HAIR_ACCESSORIES.forEach((a) => jobs.push(thumbnail(picturePath(a.key), box(180, 150), a.draw)));
+  EAR_SETS.forEach((e) =>
     jobs.push(
-      thumbnail(
-        picturePath(`sanimalear${i + 1}`),
-        box(95, 62),
-        onBadge(closerPair(e.draw, CX, e.gather)),
-      ),
+      thumbnail(picturePath(e.key), box(95, 62), onBadge(closerPair(e.draw, CX, e.gather))),
     ),
   );
-  BAGS.forEach((b, i) =>
-    jobs.push(
-      thumbnail(picturePath(`bbag${i + 1}`), box(130, b.tall ? 150 : 130), bagAlone(i + 1)),
-    ),
+  BAGS.forEach((b) =>
+    jobs.push(thumbnail(picturePath(b.key), box(130, b.tall ? 150 : 130), bagAlone(b.number))),
   );
   ACCESSORIES.forEach((a, i) =>
     jobs.push(
       thumbnail(
-        picturePath(`bacc${i + 1}`),
+        picturePath(a.key),
         box(130, 130),
         i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
       ),
     ),
   );
-  SHOES.forEach((_, i) =>
-    jobs.push(thumbnail(picturePath(`bshoe${i + 1}`), box(130, 130), shoePair(i + 1))),
-  );
+  SHOES.forEach((s) => jobs.push(thumbnail(picturePath(s.key), box(130, 130), shoePair(s.number))));
   return jobs;
 }
 

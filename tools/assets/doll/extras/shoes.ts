@@ -7,6 +7,7 @@ import { ellipse, filled, line, smoothClosed, type Pt } from '../shape';
 import { mix, tones } from './draw';
 import type { Drawing, Pen } from '../pen';
 import { bow, heart } from './motifs';
+import { rowNumbered, type GarmentRow } from '../garments/rows';
 
 const TOE = 9;
 
@@ -211,12 +212,16 @@ const sneakers: ShoeLook = {
   },
 };
 
-/** Pair s (1–4) is entry s − 1. */
-export const SHOES: readonly ShoeLook[] = [flats, pumps, boots, sneakers];
+export const SHOES: readonly (GarmentRow & ShoeLook)[] = [
+  { number: 1, key: 'bshoe1', name: 'flats', ...flats },
+  { number: 2, key: 'bshoe2', name: 'pumps', ...pumps },
+  { number: 3, key: 'bshoe3', name: 'boots', ...boots },
+  { number: 4, key: 'bshoe4', name: 'sneakers', ...sneakers },
+];
 
 /** The pair seen from the side, one shoe a little behind the other. */
 export function shoePair(s: number): Drawing {
-  const look = SHOES[s - 1];
+  const look = rowNumbered(SHOES, s);
   if (!look) throw new Error(`no shoes ${s}`);
   return (pen) => look.side(pen, 400, 500) + look.side(pen, 412, 512);
 }
