@@ -1,6 +1,21 @@
-// Lint rules for the game, its tools and its tests: the recommended sets, type-aware.
+// Lint rules for the game, its tools and its tests: the recommended sets, type-aware, and the
+// game's folder boundaries with no import cycles in src/.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+/** Folders of src/ and what each may not import. */
+const BOUNDARIES = [
+  {
+    target: './src/rules',
+    from: './src',
+    except: ['./rules'],
+    message: 'Rules are pure: they read only other rules, never a scene or the shell.',
+  },
+  { target: './src/shell', from: './src/states', message: 'The shell lives below the scenes.' },
+  { target: './src/gallery', from: './src/states', message: 'The gallery runs no scene.' },
+  { target: './src', from: './tools', message: 'The asset generator stays out of the game.' },
+];
 
 export default tseslint.config(
   {
@@ -21,6 +36,28 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: BOUNDARIES }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  {
+    files: ['src/rules/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'phaser', message: 'Rules are pure TypeScript, without Phaser.' }] },
+      ],
     },
   },
   {

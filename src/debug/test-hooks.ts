@@ -7,7 +7,8 @@ import Phaser from 'phaser';
 import { createInitialState, gameState } from '../shell/game-state';
 import { forgetSoundEffects } from '../shell/audio';
 import { setAdService, webAdService } from '../platform/ads';
-import { SCENE_KEYS, SCENES } from '../states/registry';
+import { SCENE_KEYS } from '../shell/screens';
+import { SCENES } from '../states/registry';
 import { debugLog } from './log';
 
 /** What a test could leave behind in the page, counted so that two counts can be compared. */

@@ -1,7 +1,8 @@
 // Where every layer of the doll stands and which sheet it draws, in draw order (back to
 // front), for the doll figure and for the phone close-up. Positions are the layers' centres
 // inside their group. The bag and the overcoat each have a back and a front part drawn at
-// different depths; seven accessory layers share one sheet and one point.
+// different depths; seven accessory layers share one sheet and one point. The asset
+// generator windows every sheet at the point given here, so this table is their one record.
 import type { CloseUpFrameLayer, FrameLayer } from '../rules/figure-frames';
 
 export interface LayerPlace<Name extends string = string> {
@@ -19,7 +20,7 @@ export type FigureLayerName = Exclude<FrameLayer, 'snapchat'> | FixedFigureLayer
 
 const ACCESSORY_POINT = { sheet: 'accessories', x: 461.65, y: 176.45 } as const;
 
-export const FIGURE_LAYERS: readonly LayerPlace<FigureLayerName>[] = [
+export const FIGURE_LAYERS = [
   { name: 'bhair', sheet: 'bhair', x: 513.6, y: 114.9 },
   { name: 'bbagaccessories', sheet: 'bbagaccessories', x: 486.85, y: 269.75 },
   { name: 'bbody', sheet: 'bbody', x: 514.6, y: 319.7 },
@@ -40,15 +41,15 @@ export const FIGURE_LAYERS: readonly LayerPlace<FigureLayerName>[] = [
   { name: 'ringacc', ...ACCESSORY_POINT },
   { name: 'floweracc', ...ACCESSORY_POINT },
   { name: 'headacc', ...ACCESSORY_POINT },
-];
+] as const satisfies readonly LayerPlace<FigureLayerName>[];
 
 /** The animal ears; the photo card shows them, the other figures keep them at frame 0. */
-export const EAR_LAYER: LayerPlace<'snapchat'> = {
+export const EAR_LAYER = {
   name: 'snapchat',
   sheet: 'snapchat',
   x: 516.6,
   y: 78.6,
-};
+} as const satisfies LayerPlace<'snapchat'>;
 
 /** The sparkle of level 1 (over the dress) and of level 2 (over the head). */
 export const SPARKLES = {
@@ -68,7 +69,7 @@ export type CloseUpLayerName = CloseUpFrameLayer | FixedCloseUpLayer;
 const CLOSE_UP_ACCESSORY_POINT = { sheet: 'saccessories', x: 402.1, y: 310.2 } as const;
 
 /** The phone close-up, inside the phone group. */
-export const CLOSE_UP_LAYERS: readonly LayerPlace<CloseUpLayerName>[] = [
+export const CLOSE_UP_LAYERS = [
   { name: 'sbackhair', sheet: 'sbackhair', x: 402.1, y: 315.45 },
   { name: 'sbbag', sheet: 'sbbag', x: 410.85, y: 454.4 },
   { name: 'sbody', sheet: 'sbody', x: 411.55, y: 332.35 },
@@ -88,4 +89,4 @@ export const CLOSE_UP_LAYERS: readonly LayerPlace<CloseUpLayerName>[] = [
   { name: 'sfloweracc', ...CLOSE_UP_ACCESSORY_POINT },
   { name: 'sheadacc', ...CLOSE_UP_ACCESSORY_POINT },
   { name: 'ssnapchat', sheet: 'ssnapchat', x: 416.75, y: 252.55 },
-];
+] as const satisfies readonly LayerPlace<CloseUpLayerName>[];

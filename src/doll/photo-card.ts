@@ -11,13 +11,22 @@
 import type Phaser from 'phaser';
 import type { OutfitRecord } from '../rules/outfit-record';
 import { photoTint } from '../rules/photo-filters';
-import { style1 } from '../shell/game-state';
 import { createDollFigure, tintFigure, type DollFigure } from './figure';
+import { PHOTO_CLIP, SCENERY } from '../layout/scenery';
 
 /** The photo rectangle: only the figure's part inside it is drawn. */
-export const PHOTO_CLIP = { x: 120, y: 148, width: 247.95, height: 303 } as const;
+export { PHOTO_CLIP };
 
 export const PHOTO_FIGURE = { x: -320, y: 210, scale: 1.1 } as const;
+
+/** Text style of the photo card's caption. */
+export const style1 = {
+  fontSize: '30px',
+  fontFamily: '"Cooper Black", Caprasimo',
+  color: '#000000',
+  align: 'center',
+  wordWrap: { width: 248 },
+} as const;
 
 export interface PhotoCardOptions {
   readonly record: OutfitRecord;
@@ -45,14 +54,17 @@ export function createPhotoBacking(
   scene: Phaser.Scene,
   into?: Phaser.GameObjects.Container,
 ): Phaser.GameObjects.Image {
-  const pbg = scene.add.image(246, 317.85, 'pbg').setOrigin(0.5).setName('pbg');
+  const pbg = scene.add.image(SCENERY.pbg.x, SCENERY.pbg.y, 'pbg').setOrigin(0.5).setName('pbg');
   into?.add(pbg);
   return pbg;
 }
 
 /** The card above its backing: photo background, clipped figure and caption. */
 export function createPhotoCard(scene: Phaser.Scene, options: PhotoCardOptions): PhotoCard {
-  const photobg = scene.add.image(242.95, 312.45, 'photobg').setOrigin(0.5).setName('photobg');
+  const photobg = scene.add
+    .image(SCENERY.photobg.x, SCENERY.photobg.y, 'photobg')
+    .setOrigin(0.5)
+    .setName('photobg');
   options.into?.add(photobg);
   const figure = createDollFigure(scene, {
     name: options.figureName ?? 'eddollgroup3',

@@ -10,9 +10,9 @@ import {
   type PhotoCard,
 } from '../doll/photo-card';
 import { setMarkFilter, type MarkFilter } from '../kit/filter-marks';
-import { ACX } from '../rules/figure-frames';
-import { acxSlot } from '../rules/outfit-record';
-import { GREY_COLOUR_CODE, type GameState } from '../shell/game-state';
+import { acxSlot, storeRecord, withAcx } from '../rules/outfit-record';
+import { ACX, GREY_COLOUR_CODE } from '../rules/outfit-slots';
+import type { GameState } from '../shell/game-state';
 
 export const PRINT_GROUP = { name: 'photogrp', x: -30, y: -10, angle: -11 } as const;
 export const PRINT_FIGURE_NAME = 'eddollgroup3';
@@ -52,7 +52,7 @@ export function createPrint(scene: Phaser.Scene, state: GameState, grey: MarkFil
   });
   const colour = printColour(acxSlot(state, ACX.filterColour), state.colorcode);
   if (colour.grey) for (const target of card.greyTargets) setMarkFilter(target, grey);
-  state.acxArr[ACX.filterColour] = colour.slot4;
+  storeRecord(state, withAcx(state, { [ACX.filterColour]: colour.slot4 }));
   colourPhotoCard(card, colour.tint);
 
   const group = scene.add

@@ -3,7 +3,7 @@
 // cannot hold is marked and the dolls keep the last good record, so a typo never shows a
 // frame the game would never ask for.
 import { emptyRecord, withAcx, withCarr, type OutfitRecord } from '../rules/outfit-record';
-import { OUTFIT_SLOTS, type OutfitSlotName } from '../shell/game-state';
+import { OUTFIT_SLOTS, type OutfitSlotName } from '../rules/outfit-slots';
 import { element } from './dom';
 import { FORM_SLOTS, randomOutfit } from './random-outfit';
 

@@ -4,7 +4,7 @@
 // other).
 import { dress, type DressingHandler } from '../rules/dressing';
 import { emptyRecord, withAcx, type OutfitRecord } from '../rules/outfit-record';
-import { HIDDEN_BY_DRESS, OUTFIT_SLOTS, type OutfitSlotName } from '../shell/game-state';
+import { HIDDEN_BY_DRESS, OUTFIT_SLOTS, type OutfitSlotName } from '../rules/outfit-slots';
 
 /** The slots a wardrobe press fills, in the order the wardrobe's categories come. */
 const PRESSED_SLOTS = [

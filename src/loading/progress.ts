@@ -1,7 +1,11 @@
-// How far the catalogue load has come, and which frame of the loading bar shows it.
+// How far the catalogue load has come, which frame of the loading bar shows it, and how fast
+// the loader's glitter turns.
 
 /** Frames of the bar's sheet that show progress; the last frame, full, is never shown. */
 export const BAR_STEPS = 24;
+
+/** The glitter's rate: its nine frames loop at 12 per second. */
+export const LOADER_GLITTER_FRAME_RATE = 12;
 
 /** Whole percentage of the queued files that are done (loaded or failed), 0 to 100. */
 export function loadPercent(done: number, total: number): number {

@@ -5,6 +5,14 @@
 import type Phaser from 'phaser';
 import { storedScale } from '../loading/sheet-atlases';
 import { createPhotoDoneButton } from './done-button';
+import { SCENERY } from '../layout/scenery';
+
+/** The flash's one run over the canvas when the photo is taken. */
+export const FLASH_ANIMATION = {
+  key: 'flashAni',
+  frames: { start: 0, end: 19 },
+  frameRate: 24,
+} as const;
 
 export interface CameraPieces {
   readonly bubble: Phaser.GameObjects.Image;
@@ -29,18 +37,18 @@ function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.Components.Transf
 
 export function createCameraPieces(scene: Phaser.Scene): CameraPieces {
   const bubble = scene.add
-    .image(419.3, 96.35, 'sbubble')
+    .image(SCENERY.sbubble.x, SCENERY.sbubble.y, 'sbubble')
     .setOrigin(1, 0)
     .setScale(0)
     .setName('sbubble');
   const indicator = scene.add
-    .image(401.1, 301, 'camearindicate')
+    .image(SCENERY.camearindicate.x, SCENERY.camearindicate.y, 'camearindicate')
     .setOrigin(0.5)
     .setName('camearindicate')
     .setVisible(false);
   pulse(scene, indicator);
   const flash = scene.add
-    .sprite(401.1, 301, 'flash', 0)
+    .sprite(SCENERY.camearindicate.x, SCENERY.camearindicate.y, 'flash', 0)
     .setOrigin(0.5)
     // stored smaller than it shows
     .setScale(storedScale('flash'))

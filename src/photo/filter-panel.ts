@@ -6,6 +6,7 @@
 import type Phaser from 'phaser';
 import { FULLY_OPAQUE, makeControl } from '../kit/control';
 import { PHOTO_FILTERS, type FilterArrow, turnFilterPair } from '../rules/photo-filters';
+import { FILTER_ARROW_RIGHT_X, SCENERY } from '../layout/scenery';
 
 export type FilterThumbnails = readonly Phaser.GameObjects.Image[];
 
@@ -33,7 +34,7 @@ export function createFilterThumbnails(scene: Phaser.Scene): FilterThumbnails {
 export function createFilterArrows(scene: Phaser.Scene): FilterArrows {
   const make = (name: string, x: number, sign: 1 | -1) => {
     const arrow = scene.add
-      .image(x, 249.05, 'sarrow')
+      .image(x, SCENERY.sarrow.y, 'sarrow')
       .setOrigin(0.5)
       .setScale(sign, 1)
       .setName(name);
@@ -48,7 +49,10 @@ export function createFilterArrows(scene: Phaser.Scene): FilterArrows {
     });
     return arrow;
   };
-  return { sarrow1: make('sarrow1', 402.55, 1), sarrow2: make('sarrow2', 661.35, -1) };
+  return {
+    sarrow1: make('sarrow1', SCENERY.sarrow.x, 1),
+    sarrow2: make('sarrow2', FILTER_ARROW_RIGHT_X, -1),
+  };
 }
 
 export interface ThumbnailHandlers {

@@ -7,13 +7,14 @@
 import type Phaser from 'phaser';
 import { createCloseUp, type CloseUp } from '../doll/close-up';
 import type { OutfitRecord } from '../rules/outfit-record';
+import { SCENERY } from '../layout/scenery';
 
 export const PHONE_GROUP = { name: 'phonegroup', x: 30, y: 0 } as const;
 export const OUTER_PHONE_GROUP = 'phonegroup1';
 export const PHONE_ZOOM_MS = 1000;
 
-const SCREEN = { name: 'snapbg', x: 402.05, y: 305.05 } as const;
-const FRAME = { name: 'phone', x: 401.45, y: 302.2 } as const;
+const SCREEN = { name: 'snapbg', ...SCENERY.snapbg } as const;
+const FRAME = { name: 'phone', ...SCENERY.phone } as const;
 
 export interface Phone {
   readonly group: Phaser.GameObjects.Container;

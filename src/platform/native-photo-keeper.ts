@@ -3,7 +3,7 @@
 // offers saving it to the photos as well as sending it.
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
-import { base64Of, type PhotoKeeper } from './photo-keeper';
+import { base64Of, type PhotoKeeper } from './photo-file';
 
 export interface SharePlugins {
   readonly filesystem: Pick<FilesystemPlugin, 'writeFile'>;

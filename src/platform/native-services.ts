@@ -5,7 +5,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { admobAdService, TEST_REWARDED_AD_UNITS } from './admob-ads';
 import { nativeScreenService } from './native-screen';
-import type { PlatformServices } from './services';
+import type { PlatformServices } from './platform-services';
 
 export function nativeServices(): PlatformServices {
   // a development build shows the network's test ads; a release shows only the set unit

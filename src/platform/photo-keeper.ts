@@ -4,31 +4,11 @@
 // the phone's share sheet (see native-photo-keeper.ts). Which one runs is chosen once, at the
 // first photo kept. A refused or cancelled share rejects; the game absorbs it.
 import { Capacitor } from '@capacitor/core';
+import { base64Of, photoFile, type KeptPhoto, type PhotoKeeper } from './photo-file';
 
-export interface KeptPhoto {
-  /** The PNG as a `data:image/png;base64,` URL. */
-  readonly dataUrl: string;
-  /** A safe file name, `mirelune-….png`. */
-  readonly fileName: string;
-  /** Text to share with the picture (the hashtag); empty for none. */
-  readonly text: string;
-}
+export { base64Of, photoFile };
 
-export interface PhotoKeeper {
-  keep(photo: KeptPhoto): Promise<void>;
-}
-
-/** The bytes of a base64 data URL, as a PNG file. */
-export function photoFile(photo: KeptPhoto): File {
-  const binary = atob(base64Of(photo.dataUrl));
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new File([bytes], photo.fileName, { type: 'image/png' });
-}
-
-/** The base64 part of a data URL. */
-export function base64Of(dataUrl: string): string {
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
-}
+export type { KeptPhoto, PhotoKeeper };
 
 /** How long a download's object URL stays alive: long enough for the browser to start it. */
 const DOWNLOAD_URL_LIFE_MS = 60_000;

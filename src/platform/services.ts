@@ -3,16 +3,12 @@
 // only inside the app, so the web build never runs plugin code, and if it fails to load
 // the web adapters stand in.
 import { Capacitor } from '@capacitor/core';
-import { webAdService, type AdService } from './ads';
+import { webAdService } from './ads';
 import { keepForOffline } from './offline';
-import { noScreenService, webScreenService, type ScreenService } from './screen';
+import { noScreenService, webScreenService } from './screen';
+import type { PlatformServices } from './platform-services';
 
-export interface PlatformServices {
-  readonly ads: AdService;
-  readonly screen: ScreenService;
-  /** Keeps the game's files on the device, for play without a network. */
-  keepFiles(): void;
-}
+export type { PlatformServices };
 
 export interface PlatformChoice {
   isNative(): boolean;

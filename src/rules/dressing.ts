@@ -6,8 +6,8 @@
 //   const press = pressThumbnail(record, 'bdress7');
 //   // press.handler 'bdressFun', press.item 7, press.record the new record,
 //   // press.layers the layers to set by the figure frame rules
-import { HIDDEN_BY_DRESS } from '../shell/game-state';
-import { CARR, type FrameLayer } from './figure-frames';
+import type { FrameLayer } from './figure-frames';
+import { CARR, HIDDEN_BY_DRESS } from './outfit-slots';
 import { carrSlot, withCarr, type OutfitRecord, type SlotChanges } from './outfit-record';
 
 export type DressingHandler =

@@ -3,7 +3,7 @@
 // dress and one for separates, so their frame depends on more than their own slot.
 // Every scene that shows the doll (the figure, the phone close-up, the photo card) takes
 // its frames from here, so a doll looks the same wherever it is drawn.
-import { HIDDEN_BY_DRESS } from '../shell/game-state';
+import { ACX, CARR, HIDDEN_BY_DRESS } from './outfit-slots';
 import { acxSlot, carrSlot, type OutfitRecord } from './outfit-record';
 
 /** The layers whose frame follows from the record (the body, eyes and sparkle do not). */
@@ -33,26 +33,6 @@ export const FRAME_LAYERS = [
 export type FrameLayer = (typeof FRAME_LAYERS)[number];
 
 export type FigureFrames = Readonly<Record<FrameLayer, number>>;
-
-/** `carr` slots by meaning. */
-export const CARR = {
-  dress: 1,
-  top: 2,
-  bottom: 3,
-  overcoat: 4,
-  bag: 5,
-  earrings: 6,
-  ring: 7,
-  chain: 8,
-  glasses: 9,
-  headAccessory: 10,
-  flowerAccessory: 11,
-  clothAccessory: 12,
-  shoes: 13,
-} as const;
-
-/** `acxArr` slots by meaning. */
-export const ACX = { hair: 1, hairAccessory: 2, animalEars: 3, filterColour: 4 } as const;
 
 /** Frames per overcoat in the dress sheet, and in the top and bottom sheets. */
 const DRESS_FRAMES_PER_COAT = 12;

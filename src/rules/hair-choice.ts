@@ -5,7 +5,8 @@
 //
 //   const press = pressHairThumbnail(record, 'hacc4');
 //   // press.handler 'haccFun', press.item 4, press.record, press.layers
-import { ACX, type FrameLayer } from './figure-frames';
+import type { FrameLayer } from './figure-frames';
+import { ACX } from './outfit-slots';
 import { itemNumber } from './dressing';
 import { acxSlot, withAcx, type OutfitRecord } from './outfit-record';
 

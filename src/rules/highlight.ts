@@ -2,10 +2,9 @@
 // and the visible thumbnails: the open category's button and the thumbnail of every worn
 // item, on a shown page or not. A scene clears the glow from every sprite of the
 // `...MARKABLE` list and sets it on the returned names (hover glows are the scene's own).
-import { HIDDEN_BY_DRESS } from '../shell/game-state';
+import { CARR, HIDDEN_BY_DRESS } from './outfit-slots';
 import { HAIR_BUTTONS, LEVEL_ONE_BUTTONS, type CategoryButton } from './categories';
 import { ACCESSORY_HANDLERS, DRESSING_RULES, LEVEL_ONE_THUMBNAILS } from './dressing';
-import { CARR } from './figure-frames';
 import { HAIR_RULES, HAIR_THUMBNAILS } from './hair-choice';
 import { acxSlot, carrSlot, type OutfitRecord } from './outfit-record';
 import { WARDROBE_PAGES, type CategoryName } from './wardrobe-pages';

@@ -1,7 +1,7 @@
 // The outfit record as the rules see it: two arrays numbered from slot 1, `carr` for the
 // clothing and `acxArr` for the extras. Rules never change a record in place; every choice
 // returns a new record, which the scene then stores in the shared game state.
-import { ACXARR_LENGTH, CARR_LENGTH } from '../shell/game-state';
+import { ACXARR_LENGTH, CARR_LENGTH } from './outfit-slots';
 
 export interface OutfitRecord {
   readonly carr: readonly number[];

@@ -2,8 +2,7 @@
 // filter of the filter scene (`acxArr` 4, always equal to `colorcode`, with one flag per
 // filter, `dc1` to `dc6`, that says which thumbnail carries the choice mark). The filters
 // are shown in pairs that the two arrows page through, wrapping both ways.
-import { GREY_COLOUR_CODE } from '../shell/game-state';
-import { ACX } from './figure-frames';
+import { ACX, GREY_COLOUR_CODE } from './outfit-slots';
 import { acxSlot, withAcx, type OutfitRecord } from './outfit-record';
 
 export interface PhotoFilter {

@@ -4,10 +4,12 @@
 // next scene at once; `levelStartF` runs the start step named for the screen number on
 // the current scene, once per visit.
 import type Phaser from 'phaser';
-import { gameState, type PageNo } from './game-state';
+import { gameState } from './game-state';
 import { LoadAd, ShowAd } from './ads';
 import { currentVisit, type SceneVisit } from '../kit/scene-visit';
-import type { SceneKey } from '../states/registry';
+import { START_STEPS, type PageNo, type SceneKey, type StartStepName } from './screens';
+
+export type { StartStepName };
 
 export type AdCallName = 'LoadAd' | 'ShowAd';
 
@@ -31,20 +33,7 @@ export const ROUTES = [
   { pageNo: 8, lcount: 'any', ad: null, next: 'titlescreen' },
 ] as const satisfies readonly Route[];
 
-/** Start step of each screen, run when the opening panel comes to rest. */
-export const START_STEPS = {
-  1: 'nextani',
-  2: 'levelSelectStart',
-  3: 'dressupfun',
-  4: 'hairstylefun',
-  5: 'snapchatfun',
-  6: 'snapchatfilterfun',
-  8: 'endscreenfun',
-} as const satisfies Record<PageNo, string>;
-
-export type StartStepName = (typeof START_STEPS)[PageNo];
-
-/** A scene with its start step: each scene implements the one its screen number names. */
+/** Any scene the panel opens on: it has the start step of its own screen, if any. */
 export type StartableScene = Phaser.Scene & Partial<Record<StartStepName, () => void>>;
 
 /** The row for a screen number and progress counter, or undefined where none exists. */

@@ -12,19 +12,9 @@ import { levelStartF, waitTime1, type StartableScene } from './routing';
 import { makeControl } from '../kit/control';
 import { placeOnTop } from '../kit/layering';
 import { realTimeWait } from '../kit/waits';
+import { PANEL } from '../layout/transition-panel';
 
-export const PANEL = {
-  top: { name: 'levelup1', texture: 'levelup1', x: 395.25, closedY: 197.85, openY: -271.45 },
-  bottom: { name: 'levelup2', texture: 'levelup2', x: 403.65, closedY: 397.5, openY: 863.8 },
-  titlePanel: { name: 'titlepanel1', texture: 'titlepanel', x: 400, y: 300, dropFromY: -250 },
-  badge: {
-    pivot: { name: 'dummysprite', x: 385, y: 300 },
-    group: { name: 'titlelevelgroup', x: -220, y: -250 },
-    title: { name: 'title21', texture: 'title2', x: 226.95, y: 245.45 },
-    flower: { name: 'flowerani1', texture: 'flowerani', frame: 0, x: 221.45, y: 273.25 },
-  },
-  slideGroup: { name: 'leveltitleGroup', toX: -900 },
-} as const;
+export { PANEL };
 
 export const CLOSING_MS = { halves: 500, titlePanel: 400, badge: 400, beforeRouting: 1 } as const;
 export const OPENING_MS = {

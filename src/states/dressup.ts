@@ -26,10 +26,11 @@ import { DRESSUP_THUMBNAILS } from '../dressup/thumbnail-places';
 import { realTimeWait } from '../kit/waits';
 import { pressThumbnail, thumbnailHandler, type DressingHandler } from '../rules/dressing';
 import { LEVEL_ONE_MARKABLE, levelOneMarks } from '../rules/highlight';
+import { storeRecord } from '../rules/outfit-record';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import {
   applyGlowMarks,
   createArrows,
@@ -50,6 +51,7 @@ import {
   type WardrobeArrows,
   type WardrobePanel,
 } from '../wardrobe';
+import { SCENERY } from '../layout/scenery';
 
 export class dressup extends Phaser.Scene {
   /** The level has been finished: the done button acts no more. */
@@ -66,12 +68,15 @@ export class dressup extends Phaser.Scene {
   }
 
   preload(): void {
-    gameState.pageNo = 3;
     this.dressUpFinish = false;
   }
 
   create(): void {
-    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    this.add
+      .image(SCENERY.bhbackground.x, SCENERY.bhbackground.y, 'bhbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('bhbackground');
     this.wardrobe = createWardrobePanel(this, {
       name: 'bgroup',
       backdropFrame: 0,
@@ -95,7 +100,7 @@ export class dressup extends Phaser.Scene {
       lcountAfter: 1,
     });
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'dressup');
   }
 
   /** The start step, once the transition panel has opened: the entrance, and the level's input. */
@@ -211,7 +216,7 @@ export class dressup extends Phaser.Scene {
     playsoundeffects(this, 'itemclick');
     // named by its item's key, which its picture may not carry: it may have failed to load
     const press = pressThumbnail(gameState, thumbnail.name);
-    gameState.carr = [...press.record.carr];
+    storeRecord(gameState, press.record);
     playsoundeffects(this, 'glitterss');
     flashSparkle(this.figure);
     showRecord(this.figure, gameState, press.layers);

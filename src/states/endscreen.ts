@@ -21,11 +21,12 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import type { StartableScene } from '../shell/routing';
-import { leveluppanelCreateFun, leveluppanelReverseFun } from '../shell/transition';
+import { leveluppanelCreateFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
+import { SCENERY } from '../layout/scenery';
 
 export const END_LAYOUT = {
-  ebackground: { x: 400, y: 300 },
+  ebackground: SCENERY.ebackground,
   ddollgroup2: { x: 100, y: 0 },
   replay2: { texture: 'replay1', x: 216.6, y: 523.65 },
   // beside the replay, under the print's lower edge and left of the full figure's feet
@@ -37,7 +38,7 @@ export const REPLAY_ALPHA = 10;
 const REPLAY_HOVER = 'replayHover';
 const SAVE_HOVER = 'saveHover';
 
-export class endscreen extends Phaser.Scene implements StartableScene {
+export class endscreen extends Phaser.Scene {
   /** The replay has been released: the button's press and release act no more. */
   startgame7 = false;
   /** The keeping under way, if any: a release while it runs does nothing more. */
@@ -53,7 +54,6 @@ export class endscreen extends Phaser.Scene implements StartableScene {
   init(): void {
     this.startgame7 = false;
     this.saving = undefined;
-    gameState.pageNo = 8;
   }
 
   create(): void {
@@ -71,7 +71,7 @@ export class endscreen extends Phaser.Scene implements StartableScene {
     this.replay2 = this.add.sprite(replay2.x, replay2.y, replay2.texture, 0).setName('replay2');
     this.save2 = this.add.sprite(save2.x, save2.y, save2.texture, 0).setName('save2');
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'endscreen');
   }
 
   /** The start step, once the panel has opened: the replay and save buttons take presses. */

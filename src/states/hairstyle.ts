@@ -21,6 +21,7 @@ import { HAIRSTYLE_BACKDROP_FRAME, HAIRSTYLE_THUMBNAILS } from '../hairstyle/thu
 import { realTimeWait } from '../kit/waits';
 import { openCategory } from '../rules/categories';
 import { hairThumbnailHandler, pressHairThumbnail, type HairHandler } from '../rules/hair-choice';
+import { storeRecord } from '../rules/outfit-record';
 import {
   HAIR_MARKABLE_BUTTONS,
   HAIR_MARKABLE_THUMBNAILS,
@@ -30,7 +31,7 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import {
   applyGlowMarks,
   createArrows,
@@ -51,6 +52,7 @@ import {
   type WardrobeArrows,
   type WardrobePanel,
 } from '../wardrobe';
+import { SCENERY } from '../layout/scenery';
 
 export class hairstyle extends Phaser.Scene {
   /** The level has been finished: the done button acts no more. */
@@ -67,12 +69,15 @@ export class hairstyle extends Phaser.Scene {
   }
 
   preload(): void {
-    gameState.pageNo = 4;
     this.hairFinish = false;
   }
 
   create(): void {
-    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    this.add
+      .image(SCENERY.bhbackground.x, SCENERY.bhbackground.y, 'bhbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('bhbackground');
     this.wardrobe = createWardrobePanel(this, {
       name: 'bgroup1',
       backdropFrame: HAIRSTYLE_BACKDROP_FRAME,
@@ -97,7 +102,7 @@ export class hairstyle extends Phaser.Scene {
       lcountAfter: 2,
     });
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'hairstyle');
   }
 
   /** The start step, once the transition panel has opened: the entrance, and the level's input. */
@@ -209,7 +214,7 @@ export class hairstyle extends Phaser.Scene {
     playsoundeffects(this, 'itemclick');
     // named by its item's key, which its picture may not carry: it may have failed to load
     const press = pressHairThumbnail(gameState, thumbnail.name);
-    gameState.acxArr = [...press.record.acxArr];
+    storeRecord(gameState, press.record);
     showRecord(this.figure, gameState, press.layers);
     playsoundeffects(this, 'glitterss');
     flashSparkle(this.figure);

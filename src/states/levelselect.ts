@@ -8,8 +8,8 @@ import Phaser from 'phaser';
 import { gameState } from '../shell/game-state';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
-import { leveluppanelCreateFun, leveluppanelReverseFun } from '../shell/transition';
-import type { StartableScene } from '../shell/routing';
+import { leveluppanelCreateFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import { makeControl, FULLY_OPAQUE } from '../kit/control';
 import { clearMarkFilters, setMarkFilter } from '../kit/filter-marks';
 import { greyFilter } from '../kit/glows';
@@ -39,7 +39,7 @@ const pictureAnimation = (row: LevelRowData): string => `${row.picture.name}Ani`
 
 const [ROW1, ROW2, ROW3] = LEVEL_ROWS;
 
-export class levelselect extends Phaser.Scene implements StartableScene, LevelHandlers {
+export class levelselect extends Phaser.Scene implements LevelHandlers {
   /** The level pictures' guard: a level leads on once. */
   private startgame2 = false;
   private pictures = new Map<LevelRowData, Phaser.GameObjects.Sprite>();
@@ -51,7 +51,6 @@ export class levelselect extends Phaser.Scene implements StartableScene, LevelHa
 
   init(): void {
     this.startgame2 = false;
-    gameState.pageNo = 2;
   }
 
   create(): void {
@@ -75,7 +74,7 @@ export class levelselect extends Phaser.Scene implements StartableScene, LevelHa
       }),
     );
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'levelselect');
   }
 
   /** The start step: the current level is unlocked; its glitter follows after a moment. */

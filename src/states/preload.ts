@@ -7,14 +7,12 @@ import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
 import { markAssetsLoaded } from '../shell/assets-ready';
 import { queueEntries } from '../loading/queue-files';
 import { limitStalls } from '../loading/stall-limit';
-import { barFrame, loadPercent } from '../loading/progress';
+import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
 import { playSpriteAnimation } from '../kit/animations';
 
 /** Game time the screen waits before loading, even when the files would come faster. */
 const LOAD_DELAY_MS = 1000;
 const GLITTER_ANIM = 'loadergliter';
-/** The glitter's rate: its nine frames loop at 12 per second. */
-export const LOADER_GLITTER_FRAME_RATE = 12;
 
 /** The background, the logo and the loader's start are bound to this: they take input, and do nothing. */
 const doNothing = (): void => undefined;

@@ -10,7 +10,7 @@ import { createDollFigure } from '../doll/figure';
 import { playSpriteAnimation } from '../kit/animations';
 import { keepHoverCycle, pressSheetButton, restSheetButton } from '../kit/sheet-button';
 import { realTimeWait } from '../kit/waits';
-import { createCameraPieces, type CameraPieces } from '../photo/camera-pieces';
+import { createCameraPieces, FLASH_ANIMATION, type CameraPieces } from '../photo/camera-pieces';
 import { createEarButtons, earNumber, runChase } from '../photo/ear-chase';
 import { wirePhotoDoneButton } from '../photo/done-button';
 import { createOuterPhoneGroup, createPhone, zoomPhone, type Phone } from '../photo/phone';
@@ -20,18 +20,13 @@ import { pressEar } from '../rules/photo-filters';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import type { StartableScene } from '../shell/routing';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
+import { SCENERY } from '../layout/scenery';
 
 /** The bubble's growth, then the real-time pause before the camera shows. */
 export const BUBBLE_MS = { delay: 1000, grow: 500, pause: 3000 } as const;
-export const FLASH_ANIMATION = {
-  key: 'flashAni',
-  frames: { start: 0, end: 19 },
-  frameRate: 24,
-} as const;
 
-export class snapchat extends Phaser.Scene implements StartableScene {
+export class snapchat extends Phaser.Scene {
   /** 1 once the start step has run: only then does the camera's release take the photo. */
   dcopunt = 0;
   /** The level is finished: the done button acts no more. */
@@ -46,7 +41,6 @@ export class snapchat extends Phaser.Scene implements StartableScene {
   }
 
   init(): void {
-    gameState.pageNo = 5;
     this.dcopunt = 0;
     this.snapchatFinish1 = false;
     this.outerPhone = undefined;
@@ -54,7 +48,11 @@ export class snapchat extends Phaser.Scene implements StartableScene {
   }
 
   create(): void {
-    this.add.image(400, 300, 'bhbackground').setOrigin(0.5).setScale(1.1).setName('bhbackground');
+    this.add
+      .image(SCENERY.bhbackground.x, SCENERY.bhbackground.y, 'bhbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('bhbackground');
     createDollFigure(this, {
       name: 'sdollgroup',
       x: -50,
@@ -65,7 +63,7 @@ export class snapchat extends Phaser.Scene implements StartableScene {
     this.phone = createPhone(this, gameState);
     this.pieces = createCameraPieces(this);
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'snapchat');
   }
 
   /** The start step: the phone is made ready, the controls wired and the bubble grows. */

@@ -27,7 +27,7 @@ import {
 } from '../photo/filter-panel';
 import { createTextInput, type TextInputField } from '../platform/text-input';
 import { hashtagText } from '../rules/hashtag';
-import { ACX } from '../rules/figure-frames';
+import { ACX } from '../rules/outfit-slots';
 import { storeRecord, acxSlot } from '../rules/outfit-record';
 import {
   filterMark,
@@ -39,30 +39,38 @@ import {
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
-import type { StartableScene } from '../shell/routing';
-import { leveluppanelReverseFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
+import { HASHTAG_BOX, SCENERY } from '../layout/scenery';
 
-/** The tablet's pictures between the background and the photo, in draw order. */
-const TABLET = {
-  tab: { x: 400, y: 315.85 },
-  tabpanel: { x: 532.9, y: 315.75 },
-  filterpan: { x: 532.15, y: 247.4 },
-  hashtagpan: { x: 535.85, y: 400 },
-  filter: { x: 460.25, y: 185.95 },
-  hashtags: { x: 478.2, y: 340 },
-} as const;
+/** The tablet's pictures between the background and the photo. */
+type TabletPiece = 'tab' | 'tabpanel' | 'filterpan' | 'hashtagpan' | 'filter' | 'hashtags';
+
+interface Span {
+  readonly x: number;
+  readonly width: number;
+}
+
+/** The inner padding of a field centred at `field.x` that puts its text over `box`. */
+function paddingOnto(box: Span, field: Span): { left: number; right: number } {
+  const hundredths = (v: number) => Math.round(v * 100) / 100;
+  return {
+    left: hundredths(box.x - (field.x - field.width / 2)),
+    right: hundredths(field.x + field.width / 2 - (box.x + box.width)),
+  };
+}
+
+const FIELD_SPAN = { x: 450.15, width: 350 } as const;
 
 export const HASHTAG_FIELD = {
   name: 'input1',
-  x: 450.15,
+  ...FIELD_SPAN,
   y: 380,
-  width: 350,
   height: 60,
   allowed: hashtagText,
   font: '30px "Cooper Black", Caprasimo',
   color: '#4A2C3A',
-  // the text is centred on the drawn box of the hashtag panel, x 398 to 588
-  padding: { left: 122.85, right: 37.15 },
+  // the text is centred on the drawn box of the hashtag panel
+  padding: paddingOnto(HASHTAG_BOX, FIELD_SPAN),
 } as const;
 
 /** The press handlers of filters 1 to 6. */
@@ -75,7 +83,7 @@ const FILTER_HANDLERS = [
   'filter1downFun6',
 ] as const;
 
-export class snapchatfilter extends Phaser.Scene implements StartableScene {
+export class snapchatfilter extends Phaser.Scene {
   /** `dc1` to `dc6`: which filter is chosen (index 0 is `dc1`). */
   dc: FilterFlags = NO_FILTER_FLAGS;
   /** The level is finished: the done button acts no more. */
@@ -92,7 +100,6 @@ export class snapchatfilter extends Phaser.Scene implements StartableScene {
   }
 
   init(): void {
-    gameState.pageNo = 6;
     gameState.colorcode = 0;
     gameState.string1 = '';
     this.dc = NO_FILTER_FLAGS;
@@ -101,9 +108,13 @@ export class snapchatfilter extends Phaser.Scene implements StartableScene {
 
   create(): void {
     this.grey = greyFilter();
-    this.add.image(400, 300, 'sbackground').setOrigin(0.5).setScale(1.1).setName('sbackground');
-    const place = (key: keyof typeof TABLET) =>
-      this.add.image(TABLET[key].x, TABLET[key].y, key).setOrigin(0.5).setName(key);
+    this.add
+      .image(SCENERY.sbackground.x, SCENERY.sbackground.y, 'sbackground')
+      .setOrigin(0.5)
+      .setScale(1.1)
+      .setName('sbackground');
+    const place = (key: TabletPiece) =>
+      this.add.image(SCENERY[key].x, SCENERY[key].y, key).setOrigin(0.5).setName(key);
     place('tab');
     createPhotoBacking(this);
     place('tabpanel');
@@ -125,7 +136,7 @@ export class snapchatfilter extends Phaser.Scene implements StartableScene {
     this.arrows = createFilterArrows(this);
     this.done1 = createPhotoDoneButton(this);
     logofbkmute(this);
-    leveluppanelReverseFun(this);
+    openScreen(this, 'snapchatfilter');
   }
 
   /** Every frame: the caption and `string1` follow the field's text. */

@@ -7,8 +7,8 @@ import Phaser from 'phaser';
 import { gameState, resetForNewPlay } from '../shell/game-state';
 import { startMusic, playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
-import { leveluppanelCreateFun, leveluppanelReverseFun } from '../shell/transition';
-import type { StartableScene } from '../shell/routing';
+import { leveluppanelCreateFun } from '../shell/transition';
+import { openScreen } from '../shell/open-screen';
 import { makeControl } from '../kit/control';
 import { gameClockWait } from '../kit/waits';
 import {
@@ -61,7 +61,7 @@ interface TitleSprites {
   play2: Phaser.GameObjects.Sprite;
 }
 
-export class Title1 extends Phaser.Scene implements StartableScene {
+export class Title1 extends Phaser.Scene {
   private sprites!: TitleSprites;
 
   constructor() {
@@ -86,7 +86,7 @@ export class Title1 extends Phaser.Scene implements StartableScene {
       startMusic(this);
       this.nextani();
     } else {
-      leveluppanelReverseFun(this);
+      openScreen(this, 'titlescreen');
     }
   }
 

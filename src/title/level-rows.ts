@@ -1,7 +1,6 @@
 // The level map's three rows: which picture and glitter each level has, where they stand,
 // and the names of the handlers the scene binds for it. One row per value of the progress
 // counter; the scene runs the same steps for whichever row is current.
-import type { SceneKey } from '../states/registry';
 
 export interface LevelRow {
   readonly lcount: 0 | 1 | 2;
@@ -26,7 +25,6 @@ export interface LevelRow {
     readonly up: string;
     readonly update: string;
   };
-  readonly leadsTo: SceneKey;
 }
 
 export const LEVEL_ROWS = [
@@ -43,7 +41,6 @@ export const LEVEL_ROWS = [
       up: 'level1UpFun2',
       update: 'animFun1',
     },
-    leadsTo: 'dressup',
   },
   {
     lcount: 1,
@@ -58,7 +55,6 @@ export const LEVEL_ROWS = [
       up: 'level2UpFun2',
       update: 'animFun2',
     },
-    leadsTo: 'hairstyle',
   },
   {
     lcount: 2,
@@ -73,7 +69,6 @@ export const LEVEL_ROWS = [
       up: 'level3UpFun3',
       update: 'animFun3',
     },
-    leadsTo: 'snapchat',
   },
 ] as const satisfies readonly LevelRow[];
 

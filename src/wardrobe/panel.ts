@@ -5,6 +5,7 @@
 // it reacts before its slide-in shows it.
 import type Phaser from 'phaser';
 import type { WardrobePage } from '../rules/wardrobe-pages';
+import { SCENERY } from '../layout/scenery';
 
 /** A thumbnail: the picture of that key, at its place inside the group. */
 export interface ThumbnailPlace {
@@ -37,9 +38,9 @@ export interface WardrobePanel {
 export const PANEL_HIDDEN_X = -500;
 
 const PANEL_PLACES = {
-  panel: { x: 156.05, y: 322.05 },
-  backdrop: { x: 154.5, y: 263.55 },
-  flower: { x: 153.55, y: 140.25 },
+  panel: SCENERY.panel,
+  backdrop: SCENERY.self,
+  flower: SCENERY.flower,
 } as const;
 
 /** Builds the panel group at x -500, hidden, with only the `shown` thumbnails visible. */

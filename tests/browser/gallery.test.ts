@@ -15,7 +15,7 @@ import {
 } from '../../src/rules/catalogue';
 import { closeUpFrames, figureFrames } from '../../src/rules/figure-frames';
 import { emptyRecord, type OutfitRecord } from '../../src/rules/outfit-record';
-import { HIDDEN_BY_DRESS, OUTFIT_SLOTS, type OutfitSlotName } from '../../src/shell/game-state';
+import { HIDDEN_BY_DRESS, OUTFIT_SLOTS, type OutfitSlotName } from '../../src/rules/outfit-slots';
 
 // these tests load the game themselves, or another page
 test.use({ freshPage: true });

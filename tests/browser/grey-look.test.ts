@@ -15,7 +15,7 @@ import {
 } from './support/screenshots';
 import { channelSpread, greyShare, spritePixels } from './support/filter-pixels';
 import { enterFilterScene } from './snapchat-driver';
-import { GREY_COLOUR_CODE } from '../../src/shell/game-state';
+import { GREY_COLOUR_CODE } from '../../src/rules/outfit-slots';
 
 // the rims and greys are pixels: these tests draw
 test.use({ drawing: true });

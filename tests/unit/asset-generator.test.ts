@@ -13,7 +13,8 @@ import {
   writeManifest,
 } from '../../tools/assets/engine/cache';
 import { renderJob } from '../../tools/assets/engine/render';
-import { hashFiles, moduleClosure } from '../../tools/assets/engine/sources';
+import { describeJob, jobInputHashes } from '../../tools/assets/engine/inputs';
+import { hashFiles, isRowTable, moduleClosure } from '../../tools/assets/engine/sources';
 import { renderSound } from '../../tools/assets/families/sounds';
 import {
   classKeepingPalette,
@@ -270,6 +271,96 @@ describe('the render cache', () => {
     expect(hashFiles(dir, moduleClosure([a]))).toBe(before);
     write('b.ts', 'export const b = 2;');
     expect(hashFiles(dir, moduleClosure([a]))).not.toBe(before);
+  });
+
+  it('leaves the garment tables out of a hash only when asked, and follows no import of theirs', () => {
+    const family = write('family.ts', `import { drawDress } from './dresses';`);
+    write('dresses.ts', `import { DRESSES } from './dress-rows';`);
+    const rows = write(
+      'dress-rows.ts',
+      `import type { Cloth } from './parts';\nexport const DRESSES = [1];`,
+    );
+    write('parts.ts', 'export type Cloth = string;');
+    const names = (files: string[]) => files.map((f) => f.slice(dir.length + 1));
+    expect(names(moduleClosure([family]))).toEqual([
+      'dress-rows.ts',
+      'dresses.ts',
+      'family.ts',
+      'parts.ts',
+    ]);
+    expect(names(moduleClosure([family], isRowTable))).toEqual(['dresses.ts', 'family.ts']);
+    const before = hashFiles(dir, moduleClosure([family], isRowTable));
+    const beforeAll = hashFiles(dir, moduleClosure([family]));
+    writeFileSync(rows, 'export const DRESSES = [2];');
+    expect(hashFiles(dir, moduleClosure([family], isRowTable))).toBe(before);
+    expect(hashFiles(dir, moduleClosure([family]))).not.toBe(beforeAll);
+  });
+
+  it('keys a job that names its rows by those rows, and any other job by the whole tables', () => {
+    const picture = (rows?: readonly unknown[]): PictureJob => ({
+      kind: 'picture',
+      path: 'a.png',
+      width: 4,
+      height: 4,
+      svg: () => svgDocument(4, 4, ''),
+      ...(rows === undefined ? {} : { rows }),
+    });
+    const key = (job: PictureJob) => jobKey(describeJob('f', job), ['h']);
+    const row = { number: 7, key: 'bdress7', colour: '#9C4DB8' };
+    expect(key(picture([row]))).toBe(key(picture([{ ...row }])));
+    expect(key(picture([row]))).not.toBe(key(picture([{ ...row, colour: '#A24DB8' }])));
+    expect(key(picture([]))).not.toBe(key(picture()));
+  });
+
+  it('redraws for a part module only the jobs that name it, and for a table only the jobs that do not name their rows', () => {
+    const family = write(
+      'family.ts',
+      `import './hair-a';\nimport './hair-b';\nimport './dress-rows';\nimport './kit';`,
+    );
+    // each hairstyle imports the list that gathers them all, as a type
+    write('hairstyles.ts', `import './hair-a';\nimport './hair-b';`);
+    const a = write('hair-a.ts', `import './shared';\nimport type { H } from './hairstyles';`);
+    const b = write('hair-b.ts', `import './shared';\nimport type { H } from './hairstyles';`);
+    write('shared.ts', 'export const s = 1;');
+    write('dress-rows.ts', 'export const D = [1];');
+    write('kit.ts', 'export const k = 1;');
+    const job = (path: string, shows?: { rows: []; parts: string[] }): PictureJob => ({
+      kind: 'picture',
+      path,
+      width: 4,
+      height: 4,
+      svg: () => '',
+      ...shows,
+    });
+    const jobs = [
+      job('sheet.png', { rows: [], parts: [a, b] }),
+      job('a.png', { rows: [], parts: [a] }),
+      job('b.png', { rows: [], parts: [b] }),
+      job('plain.png'),
+    ].map((j) => ({ family: 'f', job: j }));
+    const hashes = () => jobInputHashes(jobs, () => family, dir).map((h) => h.join(' '));
+    const changedBy = (file: string, text: string): string[] => {
+      const before = hashes();
+      write(file, text);
+      const after = hashes();
+      return jobs.filter((_, i) => before[i] !== after[i]).map((j) => j.job.path);
+    };
+    expect(
+      changedBy('hair-a.ts', `import './shared';\nimport './hairstyles';\nexport const a = 2;`),
+    ).toEqual(['sheet.png', 'a.png', 'plain.png']);
+    expect(changedBy('shared.ts', 'export const s = 2;')).toEqual([
+      'sheet.png',
+      'a.png',
+      'b.png',
+      'plain.png',
+    ]);
+    expect(changedBy('dress-rows.ts', 'export const D = [2];')).toEqual(['plain.png']);
+    expect(changedBy('kit.ts', 'export const k = 2;')).toEqual([
+      'sheet.png',
+      'a.png',
+      'b.png',
+      'plain.png',
+    ]);
   });
 
   it('keys a job by its description and its input hashes', () => {

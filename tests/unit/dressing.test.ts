@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OUTFIT_SLOTS, CARR_LENGTH, ACXARR_LENGTH } from '../../src/shell/game-state';
+import { OUTFIT_SLOTS, CARR_LENGTH, ACXARR_LENGTH } from '../../src/rules/outfit-slots';
 import {
   LEVEL_ONE_THUMBNAILS,
   layersSetBy,

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ACXARR_LENGTH,
-  CARR_LENGTH,
-  createInitialState,
-  OUTFIT_SLOTS,
-  resetForNewPlay,
-} from '../../src/shell/game-state';
+import { createInitialState, resetForNewPlay } from '../../src/shell/game-state';
+import { ACXARR_LENGTH, CARR_LENGTH, OUTFIT_SLOTS } from '../../src/rules/outfit-slots';
 
 describe('the shared game state', () => {
   it('starts a run with an empty outfit record, no screen number, sound on and the first visit ahead', () => {

@@ -91,7 +91,6 @@ describe('the level rows', () => {
   ] as const)('lcount %i unlocks %s, which the routing leads to %s', (lcount, picture, next) => {
     const row = rowFor(lcount);
     expect(row?.picture.name).toBe(picture);
-    expect(row?.leadsTo).toBe(next);
     const route = ROUTES.find((r) => r.pageNo === 2 && r.lcount === lcount);
     expect(route?.next).toBe(next);
   });

@@ -1,8 +1,24 @@
 // The kinds of file the asset generator makes. A family module returns jobs; the runner
 // renders them into the served folder.
 
+/** What the cache may know of a drawn file beyond its family's sources. */
+export interface RowsRead {
+  /**
+   * The rows of the garment tables (`*-rows.ts`) the file shows, [] for none. A job that
+   * says so is keyed by these rows instead of by the whole tables, so editing one row
+   * redraws only the files that show it; a job that does not is keyed by every table.
+   */
+  readonly rows?: readonly unknown[];
+  /**
+   * The modules that each draw one piece the file shows (a hairstyle each). Named by any job
+   * of a family, such a module keys only the jobs that name it; the family's other jobs
+   * must name their rows (or []) to be spared its edits.
+   */
+  readonly parts?: readonly string[];
+}
+
 /** A single picture, drawn as one SVG document of the given size. */
-export interface PictureJob {
+export interface PictureJob extends RowsRead {
   readonly kind: 'picture';
   /** Path below the served folder, e.g. "assets/logo.png". */
   readonly path: string;
@@ -13,7 +29,7 @@ export interface PictureJob {
 }
 
 /** A sprite sheet: `frames` frames of `frameWidth` × `frameHeight`, packed by the runner. */
-export interface SheetJob {
+export interface SheetJob extends RowsRead {
   readonly kind: 'sheet';
   readonly path: string;
   readonly frameWidth: number;

@@ -4,7 +4,7 @@
 // real presses on the controls' own opaque pixels.
 import type { Page } from '@playwright/test';
 import { advance, click, FRAME_MS, startScene } from './game';
-import { ACXARR_LENGTH, CARR_LENGTH } from '../../../src/shell/game-state';
+import { ACXARR_LENGTH, CARR_LENGTH } from '../../../src/rules/outfit-slots';
 
 /** Game time from a scene's creation until its transition panel has opened. */
 export const PANEL_OPEN_MS = 1700;

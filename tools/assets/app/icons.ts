@@ -3,13 +3,13 @@
 // name. The "any" icons are rounded squares that fill their square; the maskable one keeps
 // the face inside the middle circle a launcher's mask always leaves whole.
 import { APP_ICONS, type AppIcon } from '../../../src/shell/app-files';
-import { drawBody, outlineFor, type Pen } from '../doll/body';
+import { drawBody, outlineFor } from '../doll/body';
 import { drawEyes } from '../doll/eyes';
-import type { Ink } from '../doll/extras/draw';
+import { makePen } from '../doll/pen';
 import { hairPart } from '../doll/extras/hairstyles';
 import { n, PALETTE, svgDocument } from '../lib/svg';
 import type { PictureJob } from '../types';
-import { mix, tint } from '../ui/colour';
+import { tint } from '../ui/colour';
 import { crescentPath, sparkle } from '../ui/shapes';
 
 /** The window onto figure space the icon shows: head, hair and shoulders. */
@@ -20,14 +20,13 @@ const HAIRSTYLE = 0;
 function face(box: { x: number; y: number; size: number }): string {
   const scale = box.size / FACE_WINDOW.size;
   const line = outlineFor(scale);
-  const pen: Pen = { line, uid: 'icon' };
   // flat fills, as in the game's own layers
-  const ink: Ink = { line, shade: (base, lift = 0.35) => mix(base, '#FFFFFF', lift * 0.3) };
+  const pen = makePen(line, 'icon');
   const figure =
-    hairPart(HAIRSTYLE, 'back')(ink) +
+    hairPart(HAIRSTYLE, 'back')(pen) +
     drawBody(pen) +
     drawEyes(pen, 0) +
-    hairPart(HAIRSTYLE, 'front')(ink);
+    hairPart(HAIRSTYLE, 'front')(pen);
   const { x, y, size } = FACE_WINDOW;
   return (
     `<svg x="${n(box.x)}" y="${n(box.y)}" width="${n(box.size)}" height="${n(box.size)}" ` +

@@ -2,15 +2,8 @@
 // must fit it. The landmarks below are the contract with everything worn on the body (hair,
 // garments, shoes, bags, accessories): they stay put once published.
 import { n } from '../lib/svg';
+import type { Pen } from './pen';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from './shape';
-
-/** How a layer is drawn in one view: the outline width in figure units and an id prefix for defs. */
-export interface Pen {
-  readonly line: number;
-  readonly uid: string;
-  /** Drawn alone (a wardrobe thumbnail): no body in front to leave room for. */
-  readonly alone?: boolean;
-}
 
 /** Outline width in figure units that keeps the line about 2–3 px on screen in a view of this scale. */
 export function outlineFor(scale: number): number {
@@ -89,33 +82,29 @@ const NECK: readonly Pt[] = symmetric(
   CX,
 );
 
+/** The torso's left edge below the shoulder, down to the hip: what garments hug or flare from. */
+export const TORSO_SIDE: readonly Pt[] = [
+  [472.5, 131],
+  [476.5, 150],
+  [480, 170],
+  [486, 205],
+  [490.5, 235],
+  [484, 262],
+  [476, 292],
+  [476, 316],
+];
+
 /** The torso from the base of the neck to below the hips. */
 export const TORSO_OUTLINE: readonly Pt[] = symmetric(
-  [
-    [CX, 111],
-    [499, 113],
-    [486, 116.5],
-    [476, 121],
-    [472.5, 131],
-    [476.5, 150],
-    [480, 170],
-    [486, 205],
-    [490.5, 235],
-    [484, 262],
-    [476, 292],
-    [476, 316],
-    [490, 330],
-    [CX, 334],
-  ],
+  [[CX, 111], [499, 113], [486, 116.5], [476, 121], ...TORSO_SIDE, [490, 330], [CX, 334]],
   CX,
 );
 
 const mirror = (points: readonly Pt[]): Pt[] =>
   [...points].reverse().map(([x, y]) => [2 * CX - x, y] as Pt);
 
-/** The doll's right arm (left of the screen), from the shoulder round the hand back to the armpit. */
-export const LEFT_ARM: readonly Pt[] = [
-  [484, 119.5],
+/** The doll's right arm's outer edge (left of the screen), shoulder to wrist. */
+export const ARM_OUTER: readonly Pt[] = [
   [472, 123.5],
   [465.5, 132],
   [463, 145],
@@ -123,16 +112,27 @@ export const LEFT_ARM: readonly Pt[] = [
   [452, 205],
   [446, 240],
   [441.5, 276],
+];
+
+/** The same arm's inner edge, armpit to wrist. */
+export const ARM_INNER: readonly Pt[] = [
+  [477, 148],
+  [471.5, 178],
+  [465.5, 207],
+  [461, 241],
+  [455, 282],
+];
+
+/** The doll's right arm (left of the screen), from the shoulder round the hand back to the armpit. */
+export const LEFT_ARM: readonly Pt[] = [
+  [484, 119.5],
+  ...ARM_OUTER,
   [437.5, 288],
   [438, 302],
   [443, 312],
   [449.5, 311],
   [453.5, 300],
-  [455, 282],
-  [461, 241],
-  [465.5, 207],
-  [471.5, 178],
-  [477, 148],
+  ...[...ARM_INNER].reverse(),
 ];
 export const RIGHT_ARM: readonly Pt[] = mirror(LEFT_ARM);
 

@@ -1,7 +1,8 @@
 // The doll's eyes, their own layer so they can blink: big friendly eyes with a dark pupil,
 // a two-tone iris, a white glint and a lash line; a blink lowers a skin-coloured lid.
 import { n } from '../lib/svg';
-import { BODY, headSkinGradient, type Pen } from './body';
+import { BODY, headSkinGradient } from './body';
+import type { Pen } from './pen';
 import { ellipse, line } from './shape';
 
 export const EYE_COLOURS = {

@@ -1,6 +1,7 @@
 // Where the body's edges run at a given height, so garments can hug or flare from it
-// without each garment repeating the body's outline.
-import { BODY, LEFT_LEG, RIGHT_LEG, type Pen } from './body';
+// without each garment repeating the body's outline; the edges are the body's own.
+import { ARM_INNER, ARM_OUTER, BODY, LEFT_LEG, RIGHT_LEG, TORSO_SIDE } from './body';
+import type { Pen } from './pen';
 import type { Pt } from './shape';
 
 export const CX = BODY.centreX;
@@ -17,40 +18,13 @@ export function edgeAt(points: readonly Pt[], y: number): number {
   return (points[points.length - 1] as Pt)[0];
 }
 
-/** The torso's left edge below the shoulder. */
-const TORSO_LEFT: readonly Pt[] = [
-  [472.5, 131],
-  [476.5, 150],
-  [480, 170],
-  [486, 205],
-  [490.5, 235],
-  [484, 262],
-  [476, 292],
-  [476, 316],
-];
-
-export const torsoLeft = (y: number): number => edgeAt(TORSO_LEFT, y);
+/** The torso's left edge at height y, below the shoulder. */
+export const torsoLeft = (y: number): number => edgeAt(TORSO_SIDE, y);
 export const mirrorX = (x: number): number => 2 * CX - x;
 
 /** The left arm's outer and inner edges, shoulder to wrist. */
-const ARM_OUT: readonly Pt[] = [
-  [472, 123.5],
-  [465.5, 132],
-  [463, 145],
-  [459.5, 172],
-  [452, 205],
-  [446, 240],
-  [441.5, 276],
-];
-const ARM_IN: readonly Pt[] = [
-  [477, 148],
-  [471.5, 178],
-  [465.5, 207],
-  [461, 241],
-  [455, 282],
-];
-export const armOut = (y: number): number => edgeAt(ARM_OUT, y);
-export const armIn = (y: number): number => edgeAt(ARM_IN, y);
+export const armOut = (y: number): number => edgeAt(ARM_OUTER, y);
+export const armIn = (y: number): number => edgeAt(ARM_INNER, y);
 
 /** The outer and inner edge of each leg from the hip to the ankle. */
 const split = (leg: readonly Pt[], outer: boolean, left: boolean): Pt[] => {

@@ -3,7 +3,7 @@
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
 import { outlineFor } from './body';
-import type { Drawing } from './frames';
+import { makePen, type Drawing } from './pen';
 import type { PictureJob } from '../types';
 
 interface Bounds {
@@ -20,7 +20,7 @@ export function paintedBounds(draw: Drawing): Bounds {
   const s = TRIAL.scale;
   const width = TRIAL.w * s;
   const height = TRIAL.h * s;
-  const body = draw({ line: 2, uid: 't', alone: true });
+  const body = draw(makePen(2, 't', true));
   const img = rasterize(
     svgDocument(width, height, body, `${TRIAL.x} ${TRIAL.y} ${TRIAL.w} ${TRIAL.h}`),
     width,
@@ -77,7 +77,6 @@ export function thumbnailJob(
     path,
     width,
     height,
-    svg: () =>
-      svgDocument(width, height, draw({ line: outlineFor(scale), uid: 't', alone: true }), viewBox),
+    svg: () => svgDocument(width, height, draw(makePen(outlineFor(scale), 't', true)), viewBox),
   };
 }

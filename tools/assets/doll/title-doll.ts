@@ -1,18 +1,20 @@
 // The title doll: the same body seen larger through the title view, in three long gowns, with
 // one side-swept hairstyle, two accessory sets and a crown piece for each look.
-import { sheetEntry, CATALOGUE } from '../../../src/rules/catalogue';
+import { CATALOGUE } from '../../../src/rules/catalogue';
 import { n } from '../lib/svg';
-import { BODY, drawBody, type Pen } from './body';
+import { BODY, drawBody } from './body';
+import type { Pen } from './pen';
 import { BLINK_CLOSURE, drawEyes } from './eyes';
 import { CX, mirrorX } from './fit';
-import { layerFrame, nothing, type Drawing } from './frames';
-import { drawDressRow, type DressRow } from './garments/dresses';
+import { windowFrame, windowSheet } from './frames';
+import { nothing, type Drawing } from './pen';
+import { drawDressRow, type DressStyle } from './garments/dresses';
 import { heartPath, sparklePath } from './garments/patterns';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from './shape';
 import { TITLE_LAYER_POSITIONS, TITLE_VIEW, type Point } from './views';
 import type { AssetJob } from '../types';
 
-export const GOWNS: readonly DressRow[] = [
+export const GOWNS: readonly DressStyle[] = [
   {
     name: 'rose gown',
     cloth: { top: '#F8A5C2', bottom: '#D94C80', line: '#9E2456' },
@@ -293,15 +295,7 @@ function drawHairAccessory(pen: Pen, look: number): string {
 const P = TITLE_LAYER_POSITIONS;
 
 function titleSheet(key: string, position: Point, frame: (f: number) => Drawing): AssetJob {
-  const e = sheetEntry(key);
-  return {
-    kind: 'sheet',
-    path: e.path,
-    frameWidth: e.frameWidth,
-    frameHeight: e.frameHeight,
-    frames: e.frames ?? 1,
-    frame: (i) => layerFrame(TITLE_VIEW, position, e.frameWidth, e.frameHeight, frame(i)),
-  };
+  return windowSheet(key, TITLE_VIEW, position, frame);
 }
 
 export function titleDollJobs(): AssetJob[] {
@@ -335,7 +329,7 @@ export function titleDollJobs(): AssetJob[] {
       path: body.path,
       width: 206,
       height: 772,
-      svg: () => layerFrame(TITLE_VIEW, P.titledoll, 206, 772, drawBody),
+      svg: () => windowFrame(TITLE_VIEW, P.titledoll, 206, 772, drawBody),
     });
   }
   return jobs;

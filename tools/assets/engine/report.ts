@@ -34,6 +34,8 @@ export interface FileRow {
     untrimmedBytes: number;
   };
   readonly missing?: true;
+  /** Which family draws the file, and which garment row or hairstyle it shows alone. */
+  readonly origin?: string;
 }
 
 export interface AssetReport {
@@ -67,7 +69,10 @@ export function expectedFiles(): { path: string; sheet?: SheetEntry }[] {
   return files;
 }
 
-export function buildReport(outDir: string): AssetReport {
+/** Who drew each file, by path: see `fileOrigins`. */
+export type FileOrigins = ReadonlyMap<string, string>;
+
+export function buildReport(outDir: string, origins: FileOrigins = new Map()): AssetReport {
   const files: FileRow[] = [];
   let totalBytes = 0;
   let textureBytes = 0;
@@ -75,14 +80,15 @@ export function buildReport(outDir: string): AssetReport {
   const atlases = readAtlasTable();
   for (const { path, sheet } of expectedFiles()) {
     const file = join(outDir, path);
+    const origin = origins.get(path);
     if (!existsSync(file)) {
-      files.push({ path, bytes: 0, missing: true });
+      files.push({ path, bytes: 0, missing: true, ...(origin && { origin }) });
       continue;
     }
     const bytes = statSync(file).size;
     totalBytes += bytes;
     if (!path.endsWith('.png')) {
-      files.push({ path, bytes });
+      files.push({ path, bytes, ...(origin && { origin }) });
       continue;
     }
     const head = readFileSync(file).subarray(0, 26);
@@ -103,10 +109,10 @@ export function buildReport(outDir: string): AssetReport {
         emptyFrames: stored.filter(([, , w, h]) => w === 0 && h === 0).length,
         untrimmedBytes,
       };
-      files.push({ path, bytes, width, height, colour, sheet: info });
+      files.push({ path, bytes, width, height, colour, sheet: info, ...(origin && { origin }) });
     } else {
       floorBytes += width * height * 4;
-      files.push({ path, bytes, width, height, colour });
+      files.push({ path, bytes, width, height, colour, ...(origin && { origin }) });
     }
   }
   return { files, totalBytes, textureBytes, floorBytes };
@@ -125,11 +131,12 @@ export function formatTotals(report: AssetReport): string {
 
 export function formatReport(report: AssetReport): string {
   const lines = report.files.map((f) => {
-    if (f.missing) return `${f.path.padEnd(48)} MISSING`;
+    const origin = f.origin ? `  [${f.origin}]` : '';
+    if (f.missing) return `${f.path.padEnd(48)} MISSING${origin}`;
     const size = kb(f.bytes).padStart(10);
     const dims = f.width === undefined ? '' : `  ${f.width}×${f.height} ${f.colour ?? ''}`;
     const grid = f.sheet ? `  ${sheetSummary(f, f.sheet)}` : '';
-    return `${f.path.padEnd(48)}${size}${dims}${grid}`;
+    return `${f.path.padEnd(48)}${size}${dims}${grid}${origin}`;
   });
   return `${lines.join('\n')}\n\n${formatTotals(report)}\n`;
 }

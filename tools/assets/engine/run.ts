@@ -7,7 +7,7 @@ import { jobPaths } from '../types';
 import { atlasTable, writeAtlasTable } from './atlas-table';
 import { isFresh, jobKey, readManifest, writeManifest, type ManifestEntry } from './cache';
 import { collectJobs, familyNames, jobId, type OwnedJob } from './collect';
-import { describeJob, inputHashes, REPO_ROOT } from './inputs';
+import { describeJob, jobInputHashes, jobOrigin, REPO_ROOT } from './inputs';
 import { renderInPool } from './pool';
 import { startProgress } from './progress';
 import { jobCost } from './render';
@@ -30,11 +30,11 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
   const manifestFile = join(CACHE_DIR, 'manifest.json');
   const manifest = readManifest(manifestFile);
   const jobs = collectJobs(options.only);
-  const hashes = inputHashes(known);
-  const planned = jobs.map((owned) => ({
+  const hashes = jobInputHashes(jobs);
+  const planned = jobs.map((owned, i) => ({
     owned,
     id: jobId(owned.job),
-    key: jobKey(describeJob(owned.family, owned.job), hashes.get(owned.family) ?? []),
+    key: jobKey(describeJob(owned.family, owned.job), hashes[i] ?? []),
     paths: jobPaths(owned.job),
   }));
   const todo = planned
@@ -81,7 +81,10 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
   }
 
   writeAtlasTable(atlasTable(entries));
-  const report = buildReport(OUTPUT_DIR);
+  const origins = new Map(
+    planned.flatMap((p) => p.paths.map((path) => [path, jobOrigin(p.owned)] as const)),
+  );
+  const report = buildReport(OUTPUT_DIR, origins);
   const text = formatReport(report);
   writeFileSync(join(CACHE_DIR, 'report.txt'), text);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

@@ -12,13 +12,19 @@ function resolveModule(fromFile: string, specifier: string): string | undefined 
   return candidates.find((c) => existsSync(c) && statSync(c).isFile());
 }
 
-/** The entry files and every file they import, transitively, sorted. */
-export function moduleClosure(entries: readonly string[]): string[] {
+/** The garment tables: data read row by row, which a job may name instead of hashing whole. */
+export const isRowTable = (file: string): boolean => file.endsWith('-rows.ts');
+
+/** The entry files and every file they import, transitively, sorted; `leave` files are not entered. */
+export function moduleClosure(
+  entries: readonly string[],
+  leave: (file: string) => boolean = () => false,
+): string[] {
   const seen = new Set<string>();
   const queue = entries.map((e) => resolve(e));
   while (queue.length > 0) {
     const file = queue.pop();
-    if (file === undefined || seen.has(file)) continue;
+    if (file === undefined || seen.has(file) || leave(file)) continue;
     seen.add(file);
     if (!file.endsWith('.ts')) continue;
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {

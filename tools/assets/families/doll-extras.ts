@@ -6,5 +6,7 @@ import { dollExtrasJobs } from '../doll/extras/jobs';
 
 export const dollExtrasFamily: AssetFamily = {
   name: 'doll-extras',
-  jobs: dollExtrasJobs,
+  // Only the hair files show a hairstyle; every other file says it shows none, so a
+  // hairstyle's edit leaves them be.
+  jobs: () => dollExtrasJobs().map((job) => ({ rows: [], ...job })),
 };

@@ -1,7 +1,11 @@
-// Where the scenes put the scenery pictures, and the sizes we give them. Each picture is
-// drawn in the coordinates of the scene (or group) that holds it, through a viewBox
-// centred on its sprite position, so shelves, screens and photo edges land where the
-// game's own pieces expect them.
+// The sizes we give the scenery pictures, at the places the game's layout tables stand
+// them. Each picture is drawn in the coordinates of the scene (or group) that holds it,
+// through a viewBox centred on its sprite position, so shelves, screens and photo edges
+// land where the game's own pieces expect them.
+import { HASHTAG_BOX, PHOTO_CLIP, SCENERY } from '../../../src/layout/scenery';
+import { PHOTO_FILTERS } from '../../../src/rules/photo-filters';
+import { LEVEL_BACKGROUND } from '../../../src/title/level-rows';
+import { TITLE_BACKDROP } from '../../../src/title/title-layout';
 import type { Point } from '../doll/views';
 
 export interface Placement {
@@ -13,35 +17,43 @@ export interface Placement {
   readonly anchor?: Point;
 }
 
+function titleBackdrop(name: string): Point {
+  const piece = TITLE_BACKDROP.find((p) => p.name === name);
+  if (!piece) throw new Error(`the title has no backdrop ${name}`);
+  return { x: piece.x, y: piece.y };
+}
+
+const at = (place: Point): Point => ({ x: place.x, y: place.y });
+
 export const SCENE_LAYOUT = {
-  tbackground: { at: { x: 400, y: 300 }, width: 800, height: 600 },
-  tbackground1: { at: { x: 596.1, y: 298.05 }, width: 420, height: 604 },
-  levelbackground: { at: { x: 400, y: 300 }, width: 800, height: 600 },
-  bhbackground: { at: { x: 400, y: 300 }, width: 728, height: 546 },
-  sbackground: { at: { x: 400, y: 300 }, width: 728, height: 546 },
-  ebackground: { at: { x: 400, y: 300 }, width: 800, height: 600 },
+  tbackground: { at: titleBackdrop('tbackground'), width: 800, height: 600 },
+  tbackground1: { at: titleBackdrop('tbackground1'), width: 420, height: 604 },
+  levelbackground: { at: at(LEVEL_BACKGROUND), width: 800, height: 600 },
+  bhbackground: { at: at(SCENERY.bhbackground), width: 728, height: 546 },
+  sbackground: { at: at(SCENERY.sbackground), width: 728, height: 546 },
+  ebackground: { at: at(SCENERY.ebackground), width: 800, height: 600 },
   // The wardrobe group.
-  panel: { at: { x: 156.05, y: 322.05 }, width: 318, height: 484 },
-  flower: { at: { x: 153.55, y: 140.25 }, width: 330, height: 100 },
-  self: { at: { x: 154.5, y: 263.55 }, width: 341, height: 324 },
+  panel: { at: at(SCENERY.panel), width: 318, height: 484 },
+  flower: { at: at(SCENERY.flower), width: 330, height: 100 },
+  self: { at: at(SCENERY.self), width: 341, height: 324 },
   // The phone group.
-  phone: { at: { x: 401.45, y: 302.2 }, width: 392, height: 558 },
-  snapbg: { at: { x: 402.05, y: 305.05 }, width: 352, height: 496 },
-  // The phone-camera scene.
-  sbubble: { at: { x: 419.3, y: 96.35 }, width: 250, height: 140, anchor: { x: 1, y: 0 } },
-  camearindicate: { at: { x: 401.1, y: 301 }, width: 400, height: 520 },
+  phone: { at: at(SCENERY.phone), width: 392, height: 558 },
+  snapbg: { at: at(SCENERY.snapbg), width: 352, height: 496 },
+  // The phone-camera scene; the two placeholders are never shown where they stand.
+  sbubble: { at: at(SCENERY.sbubble), width: 250, height: 140, anchor: { x: 1, y: 0 } },
+  camearindicate: { at: at(SCENERY.camearindicate), width: 400, height: 520 },
   blackscreen: { at: { x: 400, y: 300 }, width: 800, height: 600 },
   photomovie: { at: { x: 0, y: 0 }, width: 16, height: 16 },
   // The filter scene (and the end scene's print).
-  tab: { at: { x: 400, y: 315.85 }, width: 704, height: 504 },
-  pbg: { at: { x: 246, y: 317.85 }, width: 268, height: 356 },
-  photobg: { at: { x: 242.95, y: 312.45 }, width: 252, height: 330 },
-  tabpanel: { at: { x: 532.9, y: 315.75 }, width: 300, height: 412 },
-  filterpan: { at: { x: 532.15, y: 247.4 }, width: 272, height: 140 },
-  hashtagpan: { at: { x: 535.85, y: 400 }, width: 288, height: 126 },
-  filter: { at: { x: 460.25, y: 185.95 }, width: 150, height: 52 },
-  hashtags: { at: { x: 478.2, y: 340 }, width: 180, height: 50 },
-  sarrow: { at: { x: 402.55, y: 249.05 }, width: 56, height: 56 },
+  tab: { at: at(SCENERY.tab), width: 704, height: 504 },
+  pbg: { at: at(SCENERY.pbg), width: 268, height: 356 },
+  photobg: { at: at(SCENERY.photobg), width: 252, height: 330 },
+  tabpanel: { at: at(SCENERY.tabpanel), width: 300, height: 412 },
+  filterpan: { at: at(SCENERY.filterpan), width: 272, height: 140 },
+  hashtagpan: { at: at(SCENERY.hashtagpan), width: 288, height: 126 },
+  filter: { at: at(SCENERY.filter), width: 150, height: 52 },
+  hashtags: { at: at(SCENERY.hashtags), width: 180, height: 50 },
+  sarrow: { at: at(SCENERY.sarrow), width: 56, height: 56 },
 } as const satisfies Record<string, Placement>;
 
 export type SceneKey = keyof typeof SCENE_LAYOUT;
@@ -59,7 +71,7 @@ export function sceneViewBox(key: SceneKey, scale = 1): string {
 export const PHONE_SCREEN = { x: 230, y: 69, width: 344, height: 482, radius: 18 } as const;
 
 /** The photo rectangle of the photo card, in filter-scene coordinates. */
-export const PHOTO_RECT = { x: 120, y: 148, width: 247.95, height: 303 } as const;
+export const PHOTO_RECT = PHOTO_CLIP;
 
 /** The backdrop's cells in wardrobe-group coordinates, one list per frame of `self`. */
 export interface Cell {
@@ -94,9 +106,8 @@ export const SELF_STANDS: readonly Point[] = [
   { x: 222, y: 380 },
 ];
 
-/** Filter-thumbnail slots on the filter panel and the hashtag field's box (scene coordinates). */
-export const FILTER_SLOTS: readonly Point[] = [
-  { x: 488.35, y: 248.8 },
-  { x: 577.7, y: 250.5 },
-];
-export const HASHTAG_BOX = { x: 398, y: 358, width: 190, height: 48 } as const;
+/** Filter-thumbnail slots on the filter panel: where the first pair of filters stands. */
+export const FILTER_SLOTS: readonly Point[] = PHOTO_FILTERS.slice(0, 2).map(at);
+
+/** The hashtag field's box (scene coordinates). */
+export { HASHTAG_BOX };

@@ -1,7 +1,8 @@
-// The two halves of the transition panel. Closed, the top half is centred at
-// (395.25, 197.85) and the bottom half, drawn above it, at (403.65, 397.5); each is a
+// The two halves of the transition panel. Closed, the top half is centred a little above
+// the canvas middle and the bottom half, drawn above it, below it (see PANEL); each is a
 // striped curtain with a lace-edged ribbon band. The top half's solid part reaches below
 // the bottom half's lace, so the closed panel covers the whole canvas without a gap.
+import { PANEL } from '../../../src/layout/transition-panel';
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import type { PictureJob } from '../types';
 import { shade, tint } from './colour';
@@ -18,7 +19,7 @@ const LACE_RADIUS = 12;
 const BAND = 26;
 
 /** The bottom half stands this much further right, so its stripes start earlier to line up. */
-const BOTTOM_SHIFT = Math.round(403.65 - 395.25);
+const BOTTOM_SHIFT = Math.round(PANEL.bottom.x - PANEL.top.x);
 
 function stripes(y0: number, y1: number, shift: number): string {
   let body = `<rect x="0" y="${y0}" width="${HALF_SIZE.width}" height="${y1 - y0}" fill="${PALETTE.rose}"/>`;

@@ -4,32 +4,34 @@
 import { n } from '../../lib/svg';
 import { BODY, OUTLINE, SKIN } from '../body';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from '../shape';
-import { mix, tones, type Drawing, type Ink } from './draw';
+import { mix, tones } from './draw';
+import type { Drawing, Pen } from '../pen';
 import { CX, mx } from './hair-parts';
 import { GOLD, blossom, gem, heart, leaf, pearl } from './motifs';
+import type { GarmentRow } from '../garments/rows';
 
 const lobes = { left: { x: 471, y: 89.5 }, right: { x: mx(471), y: 89.5 } } as const;
 
-const earrings: Drawing = (ink) =>
+const earrings: Drawing = (pen) =>
   [lobes.left, lobes.right]
     .map(
       ({ x, y }) =>
-        filled(ellipse(x, y, 1.6, 1.6), GOLD, tones(GOLD).line, ink.line * 0.5) +
-        line(`M${n(x)} ${n(y + 1.5)}V${n(y + 6)}`, tones(GOLD).line, ink.line * 0.7) +
-        heart(ink, x, y + 9.5, 3.6, '#F48FB1'),
+        filled(ellipse(x, y, 1.6, 1.6), GOLD, tones(GOLD).line, pen.line * 0.5) +
+        line(`M${n(x)} ${n(y + 1.5)}V${n(y + 6)}`, tones(GOLD).line, pen.line * 0.7) +
+        heart(pen, x, y + 9.5, 3.6, '#F48FB1'),
     )
     .join('');
 
 /** A fingertip curled over a held piece: drawn over it so the piece reads as gripped. */
-export function fingers(ink: Ink, x: number, y: number, turn = 0): string {
+export function fingers(pen: Pen, x: number, y: number, turn = 0): string {
   const d = `M${n(x - 7)} ${n(y - 2)}Q${n(x - 7)} ${n(y + 4)} ${n(x - 2)} ${n(y + 4)}H${n(x + 4)}Q${n(x + 8)} ${n(y + 4)} ${n(x + 8)} ${n(y)}Q${n(x + 8)} ${n(y - 4)} ${n(x + 3)} ${n(y - 4)}H${n(x - 3)}Q${n(x - 7)} ${n(y - 4)} ${n(x - 7)} ${n(y - 2)}Z`;
   return (
     `<g transform="rotate(${n(turn)} ${n(x)} ${n(y)})">` +
-    filled(d, SKIN.base, OUTLINE.skin, ink.line * 0.8) +
+    filled(d, SKIN.base, OUTLINE.skin, pen.line * 0.8) +
     line(
       `M${n(x - 1)} ${n(y - 3.5)}V${n(y + 3.5)}M${n(x + 3.5)} ${n(y - 3.5)}V${n(y + 3.5)}`,
       SKIN.shade,
-      ink.line * 0.6,
+      pen.line * 0.6,
     ) +
     `</g>`
   );
@@ -37,16 +39,16 @@ export function fingers(ink: Ink, x: number, y: number, turn = 0): string {
 
 const RING_HAND = { x: BODY.hands.right.x + 1, y: BODY.hands.right.y + 6 } as const;
 
-const ring: Drawing = (ink) => {
+const ring: Drawing = (pen) => {
   const { x, y } = RING_HAND;
   return (
     line(
       `M${n(x - 5)} ${n(y - 1)}Q${n(x)} ${n(y + 2.6)} ${n(x + 5)} ${n(y - 1)}`,
       tones(GOLD).line,
-      2.6 + ink.line,
+      2.6 + pen.line,
     ) +
     line(`M${n(x - 5)} ${n(y - 1)}Q${n(x)} ${n(y + 2.6)} ${n(x + 5)} ${n(y - 1)}`, GOLD, 2.4) +
-    gem(ink, x, y - 1.5, 3.4, '#F06292')
+    gem(pen, x, y - 1.5, 3.4, '#F06292')
   );
 };
 
@@ -66,18 +68,18 @@ function onArc(points: readonly Pt[], t: number): Pt {
   return level[0] as Pt;
 }
 
-const pearlNecklace: Drawing = (ink) => {
+const pearlNecklace: Drawing = (pen) => {
   const arc = NECK_ARC(22, 17);
   let out = '';
   const count = 15;
   for (let i = 0; i < count; i++) {
     const [x, y] = onArc(arc, i / (count - 1));
-    out += pearl(ink, x, y, i === (count - 1) / 2 ? 2.9 : 2.3);
+    out += pearl(pen, x, y, i === (count - 1) / 2 ? 2.9 : 2.3);
   }
   return out;
 };
 
-const heartPendant: Drawing = (ink) => {
+const heartPendant: Drawing = (pen) => {
   const arc = NECK_ARC(28, 15);
   const d = smoothOpen([
     arc[0] as Pt,
@@ -88,38 +90,38 @@ const heartPendant: Drawing = (ink) => {
   ]);
   const [cx, cy] = onArc(arc, 0.5);
   return (
-    line(d, tones(GOLD).line, 1.4 + ink.line * 0.6) +
+    line(d, tones(GOLD).line, 1.4 + pen.line * 0.6) +
     line(d, GOLD, 1.2) +
-    filled(ellipse(cx, cy + 1.5, 1.5, 1.5), GOLD, tones(GOLD).line, ink.line * 0.5) +
-    heart(ink, cx, cy + 7.5, 5.2, '#C2185B')
+    filled(ellipse(cx, cy + 1.5, 1.5, 1.5), GOLD, tones(GOLD).line, pen.line * 0.5) +
+    heart(pen, cx, cy + 7.5, 5.2, '#C2185B')
   );
 };
 
 /** Glasses; on the doll the lenses are see-through, in the wardrobe they are solid to press. */
 const glassesWith =
   (lensOpacity: number): Drawing =>
-  (ink) => {
+  (pen) => {
     const frame = '#C2185B';
     const t = tones(frame);
     const lens = (x: number) => ellipse(x, BODY.face.eyes.y + 0.5, 11.2, 9.8);
     const { leftEye, rightEye } = BODY.face;
     const rim = (x: number) =>
-      `<path d="${lens(x)}" fill="#E6F5FD" fill-opacity="${n(lensOpacity)}" stroke="${t.line}" stroke-width="${n(2.6 + ink.line)}"/>` +
+      `<path d="${lens(x)}" fill="#E6F5FD" fill-opacity="${n(lensOpacity)}" stroke="${t.line}" stroke-width="${n(2.6 + pen.line)}"/>` +
       `<path d="${lens(x)}" fill="none" stroke="${frame}" stroke-width="2.6"/>` +
       line(`M${n(x - 6)} ${n(70)}Q${n(x - 4)} ${n(67.5)} ${n(x - 1)} ${n(67)}`, '#FFFFFF', 1.1);
     const bridge = `M${n(leftEye.x + 10.5)} 73Q${n(CX)} 69 ${n(rightEye.x - 10.5)} 73`;
     const temples = `M${n(leftEye.x - 11)} 73L${n(472.5)} 71.5M${n(rightEye.x + 11)} 73L${n(mx(472.5))} 71.5`;
     return (
-      line(temples, t.line, 2 + ink.line) +
+      line(temples, t.line, 2 + pen.line) +
       line(temples, frame, 2) +
-      line(bridge, t.line, 2 + ink.line) +
+      line(bridge, t.line, 2 + pen.line) +
       line(bridge, frame, 2) +
       rim(leftEye.x) +
       rim(rightEye.x)
     );
   };
 
-const beret: Drawing = (ink) => {
+const beret: Drawing = (pen) => {
   const colour = '#E53964';
   const t = tones(colour);
   const body = smoothClosed(
@@ -140,18 +142,18 @@ const beret: Drawing = (ink) => {
   );
   const rim = `M467 49Q486 41 512 38.5Q542 37 565 40`;
   return (
-    filled(body, ink.shade(colour, 0.35), t.line, ink.line) +
-    line(rim, t.line, 4.6 + ink.line) +
+    filled(body, pen.shade(colour, 0.35), t.line, pen.line) +
+    line(rim, t.line, 4.6 + pen.line) +
     line(rim, t.dark, 4.6) +
-    filled(ellipse(528, 12.8, 2.6, 2), t.dark, t.line, ink.line * 0.7) +
+    filled(ellipse(528, 12.8, 2.6, 2), t.dark, t.line, pen.line * 0.7) +
     line('M480 27Q498 17 520 15.5', mix(colour, '#FFFFFF', 0.5), 2.2) +
-    heart(ink, 560, 31, 3.4, '#FFFFFF')
+    heart(pen, 560, 31, 3.4, '#FFFFFF')
   );
 };
 
 const HELD = BODY.hands.left;
 
-const bouquet: Drawing = (ink) => {
+const bouquet: Drawing = (pen) => {
   const x = HELD.x;
   const y = HELD.y;
   const stems = [-6, -3, 0, 3, 6]
@@ -180,26 +182,26 @@ const bouquet: Drawing = (ink) => {
   ] as const;
   return (
     stems +
-    leaf(ink, x - 12, y - 36, 16, -150, '#7CC17F') +
-    leaf(ink, x + 2, y - 34, 14, -20, '#7CC17F') +
-    filled(wrap, ink.shade('#FFF8E1', 0.2), mix('#FFF8E1', '#4A2C3A', 0.4), ink.line) +
+    leaf(pen, x - 12, y - 36, 16, -150, '#7CC17F') +
+    leaf(pen, x + 2, y - 34, 14, -20, '#7CC17F') +
+    filled(wrap, pen.shade('#FFF8E1', 0.2), mix('#FFF8E1', '#4A2C3A', 0.4), pen.line) +
     line(
       `M${n(x - 26)} ${n(y - 36)}Q${n(x - 8)} ${n(y - 30)} ${n(x + 8)} ${n(y - 26)}`,
       mix('#FFF8E1', '#4A2C3A', 0.25),
-      ink.line * 0.6,
+      pen.line * 0.6,
     ) +
     line(`M${n(x - 6)} ${n(y - 2)}Q${n(x)} ${n(y + 1)} ${n(x + 5)} ${n(y - 1)}`, '#F48FB1', 3) +
     flowers
-      .map(([fx, fy, r, c], i) => blossom(ink, fx, fy, r, c, i % 2 ? '#FFCC80' : '#FFF59D', i))
+      .map(([fx, fy, r, c], i) => blossom(pen, fx, fy, r, c, i % 2 ? '#FFCC80' : '#FFF59D', i))
       .join('') +
-    fingers(ink, x, y + 3, -12)
+    fingers(pen, x, y + 3, -12)
   );
 };
 
-const scarf: Drawing = (ink) => {
+const scarf: Drawing = (pen) => {
   const colour = '#80CBC4';
   const t = tones(colour);
-  const fill = ink.shade(colour, 0.35);
+  const fill = pen.shade(colour, 0.35);
   const wrap = smoothClosed(
     [
       [499.5, 103],
@@ -245,11 +247,11 @@ const scarf: Drawing = (ink) => {
     .map(([x, y]) => `<path d="${ellipse(x ?? 0, y ?? 0, 1.3, 1.3)}" fill="#FFFFFF"/>`)
     .join('');
   return (
-    filled(wrap, fill, t.line, ink.line) +
-    line('M498 111Q510 118 523 110', t.dark, ink.line * 0.6) +
-    filled(tail2, fill, t.line, ink.line) +
-    filled(tail1, fill, t.line, ink.line) +
-    filled(ellipse(524, 117, 4.5, 4), t.dark, t.line, ink.line) +
+    filled(wrap, fill, t.line, pen.line) +
+    line('M498 111Q510 118 523 110', t.dark, pen.line * 0.6) +
+    filled(tail2, fill, t.line, pen.line) +
+    filled(tail1, fill, t.line, pen.line) +
+    filled(ellipse(524, 117, 4.5, 4), t.dark, t.line, pen.line) +
     dots
   );
 };
@@ -258,13 +260,13 @@ const scarf: Drawing = (ink) => {
 export const SOLID_GLASSES = glassesWith(1);
 
 /** Frame k of the accessory sheet (1–8) is entry k − 1. */
-export const ACCESSORIES: readonly { readonly name: string; readonly draw: Drawing }[] = [
-  { name: 'earrings', draw: earrings },
-  { name: 'ring', draw: ring },
-  { name: 'pearl necklace', draw: pearlNecklace },
-  { name: 'heart pendant', draw: heartPendant },
-  { name: 'glasses', draw: glassesWith(0.22) },
-  { name: 'beret', draw: beret },
-  { name: 'bouquet', draw: bouquet },
-  { name: 'scarf', draw: scarf },
+export const ACCESSORIES: readonly (GarmentRow & { readonly draw: Drawing })[] = [
+  { number: 1, key: 'bacc1', name: 'earrings', draw: earrings },
+  { number: 2, key: 'bacc2', name: 'ring', draw: ring },
+  { number: 3, key: 'bacc3', name: 'pearl necklace', draw: pearlNecklace },
+  { number: 4, key: 'bacc4', name: 'heart pendant', draw: heartPendant },
+  { number: 5, key: 'bacc5', name: 'glasses', draw: glassesWith(0.22) },
+  { number: 6, key: 'bacc6', name: 'beret', draw: beret },
+  { number: 7, key: 'bacc7', name: 'bouquet', draw: bouquet },
+  { number: 8, key: 'bacc8', name: 'scarf', draw: scarf },
 ];

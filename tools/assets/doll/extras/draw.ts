@@ -1,130 +1,22 @@
-// The drawing kit of the doll's extras (hair, ears, bags, accessories, shoes): an ink that
-// knows the outline width of its view and collects the gradients a drawing asks for, and
-// the two ways a drawing becomes a file — a window onto figure space for the layers, and a
-// thumbnail sized to the piece itself for the wardrobe and the phone's buttons.
+// The thumbnails of the doll's extras (hair, ears, bags, accessories, shoes): each piece
+// drawn alone, sized to itself, for the wardrobe and the phone's buttons. Their layers are
+// windows onto figure space like every other layer of the doll (see ../frames).
 import { n, svgDocument } from '../../lib/svg';
 import { rasterize } from '../../lib/raster';
 import { mix, outlineOf } from '../../scenes/kit';
-import { outlineFor } from '../body';
-import { fromView, frameViewBox, type Point, type ViewTransform } from '../views';
-import type { PictureJob, SheetJob } from '../../types';
+import type { PictureJob } from '../../types';
+import { makePen, type Drawing } from '../pen';
+
+export type { Drawing };
 
 export { mix, outlineOf };
 
-/** What a drawing is given: the outline width in figure units and a gradient maker. */
-export interface Ink {
-  readonly line: number;
-  /** A gentle top-to-bottom two-stop gradient from a light tint of `base` to `base`. */
-  shade(base: string, lift?: number): string;
-}
-
-export type Drawing = (ink: Ink) => string;
-
-/** Gradients cost a sheet its palette; flat fills keep every file indexed and small. */
-const GRADIENTS = false;
-
-/** An ink for one SVG document; `defs()` returns the gradients the drawing used. */
-function inkFor(line: number): { ink: Ink; defs: () => string } {
-  const gradients = new Map<string, string>();
-  const ink: Ink = {
-    line,
-    shade(base, lift = 0.35) {
-      if (!GRADIENTS) return mix(base, '#FFFFFF', lift * 0.3);
-      const key = `${base}${lift}`;
-      let id = gradients.get(key);
-      if (id === undefined) {
-        id = `g${gradients.size}`;
-        gradients.set(key, id);
-      }
-      return `url(#${id})`;
-    },
-  };
-  const defs = () =>
-    [...gradients.entries()]
-      .map(([key, id]) => {
-        const base = key.slice(0, 7);
-        const lift = Number(key.slice(7));
-        return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(base, '#FFFFFF', lift)}"/><stop offset="1" stop-color="${base}"/></linearGradient>`;
-      })
-      .join('');
-  return { ink, defs };
-}
-
-/** A whole drawing in one group, with its gradients. */
+/** A whole drawing in one group. */
 function render(draw: Drawing, line: number): string {
-  const { ink, defs } = inkFor(line);
-  const body = draw(ink);
-  return `<defs>${defs()}</defs>${body}`;
+  return `<defs></defs>${draw(makePen(line, 'w'))}`;
 }
 
 const BORDER = 2;
-
-/** One frame of a layer: `draw` in figure space seen through the layer's window, 2 px clear all round. */
-export function windowFrame(
-  view: ViewTransform,
-  position: Point,
-  width: number,
-  height: number,
-  draw: Drawing,
-  line = outlineFor(view.scale),
-): string {
-  const topLeft = fromView(view, {
-    x: position.x - width / 2 + BORDER,
-    y: position.y - height / 2 + BORDER,
-  });
-  const w = (width - 2 * BORDER) / view.scale;
-  const h = (height - 2 * BORDER) / view.scale;
-  const clip = `<clipPath id="win"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
-  const viewBox = frameViewBox(view, position, width, height);
-  const content = render(draw, line);
-  // The rasterizer cannot clip a drawing that lies wholly outside the window (the close-up
-  // sees only the head and chest, so a hand-held bag is out of its sight): such a frame is empty.
-  if (!showsInside(svgDocument(width, height, content, viewBox), width, height)) {
-    return svgDocument(width, height, '');
-  }
-  return svgDocument(
-    width,
-    height,
-    `<defs>${clip}</defs><g clip-path="url(#win)">${content}</g>`,
-    viewBox,
-  );
-}
-
-/** Whether an unclipped frame has any visible pixel inside its 2 px border. */
-function showsInside(svg: string, width: number, height: number): boolean {
-  const image = rasterize(svg, width, height);
-  for (let y = BORDER; y < height - BORDER; y++) {
-    for (let x = BORDER; x < width - BORDER; x++) {
-      if ((image.data[(y * width + x) * 4 + 3] ?? 0) > 0) return true;
-    }
-  }
-  return false;
-}
-
-/** A sheet of `frames` frames; `drawings[i]` draws frame i, and frames past the list are empty. */
-export function windowSheet(
-  path: string,
-  view: ViewTransform,
-  position: Point,
-  size: { readonly width: number; readonly height: number },
-  frames: number,
-  drawings: readonly (Drawing | undefined)[],
-  line?: number,
-): SheetJob {
-  return {
-    kind: 'sheet',
-    path,
-    frameWidth: size.width,
-    frameHeight: size.height,
-    frames,
-    frame: (i) => {
-      const draw = drawings[i];
-      return draw
-        ? windowFrame(view, position, size.width, size.height, draw, line)
-        : svgDocument(size.width, size.height, '');
-    },
-  };
-}
 
 /** Where a drawing's visible pixels lie in figure space, found by drawing it once. */
 function boundsOf(

@@ -1,7 +1,8 @@
 // The phone's ear buttons: each ear pair on a cream badge with a rose rim, so the six read
 // as buttons over whatever jacket or dress fills the lower screen behind them.
 import { n } from '../../lib/svg';
-import { paintedArea, type Drawing } from './draw';
+import { paintedArea } from './draw';
+import type { Drawing } from '../pen';
 
 /** The badge's shape inside its 95 × 62 button, less the 2 px clear border. */
 const ASPECT = 91 / 58;
@@ -22,14 +23,14 @@ export function onBadge(pair: Drawing): Drawing {
   const x = cx - width / 2;
   const y = cy - height / 2;
   const r = height * 0.34;
-  return (ink) => {
-    const rim = ink.line * 1.5;
+  return (pen) => {
+    const rim = pen.line * 1.5;
     // the rim's stroke lies inside the badge, so the badge's size is the button's
     const inset = rim / 2;
     const rect = (d: number, fill: string, stroke: string, w: number): string =>
       `<rect x="${n(x + d)}" y="${n(y + d)}" width="${n(width - 2 * d)}" height="${n(height - 2 * d)}" rx="${n(r - d)}" fill="${fill}" stroke="${stroke}" stroke-width="${n(w)}"/>`;
     return (
-      rect(inset, CREAM, ROSE, rim) + rect(rim * 1.6, 'none', BLUSH, ink.line * 0.8) + pair(ink)
+      rect(inset, CREAM, ROSE, rim) + rect(rim * 1.6, 'none', BLUSH, pen.line * 0.8) + pair(pen)
     );
   };
 }

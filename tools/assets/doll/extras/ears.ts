@@ -3,21 +3,23 @@
 // whatever the hairstyle below. The phone's ear buttons show the same pairs.
 import { n } from '../../lib/svg';
 import { ellipse, filled, line, smoothClosed, type Pt } from '../shape';
-import { mix, tones, type Drawing, type Ink } from './draw';
+import { mix, tones } from './draw';
+import type { Drawing, Pen } from '../pen';
 import { mx } from './hair-parts';
+import type { GarmentRow } from '../garments/rows';
 
 const INNER_PINK = '#F8B4C8';
 
 /** An ear drawn on the doll's right (left of the screen) and its mirror on the other side. */
-function pair(ink: Ink, one: (ink: Ink, side: 1 | -1, x: (v: number) => number) => string): string {
-  return one(ink, 1, (v) => v) + one(ink, -1, mx);
+function pair(pen: Pen, one: (pen: Pen, side: 1 | -1, x: (v: number) => number) => string): string {
+  return one(pen, 1, (v) => v) + one(pen, -1, mx);
 }
 
 const pts = (points: readonly Pt[], x: (v: number) => number): Pt[] =>
   points.map(([px, py]) => [x(px), py] as Pt);
 
 function pointed(
-  ink: Ink,
+  pen: Pen,
   x: (v: number) => number,
   outer: readonly Pt[],
   inner: readonly Pt[],
@@ -27,8 +29,8 @@ function pointed(
 ): string {
   const t = tones(fur);
   return (
-    filled(smoothClosed(pts(outer, x), 0.35), ink.shade(fur, 0.35), t.line, ink.line) +
-    filled(smoothClosed(pts(inner, x), 0.35), inside, mix(inside, '#4A2C3A', 0.3), ink.line * 0.5) +
+    filled(smoothClosed(pts(outer, x), 0.35), pen.shade(fur, 0.35), t.line, pen.line) +
+    filled(smoothClosed(pts(inner, x), 0.35), inside, mix(inside, '#4A2C3A', 0.3), pen.line * 0.5) +
     (tip
       ? filled(
           smoothClosed(
@@ -44,14 +46,14 @@ function pointed(
           ),
           tip,
           t.line,
-          ink.line * 0.6,
+          pen.line * 0.6,
         )
       : '')
   );
 }
 
-const cat: Drawing = (ink) =>
-  pair(ink, (i, _s, x) =>
+const cat: Drawing = (pen) =>
+  pair(pen, (i, _s, x) =>
     pointed(
       i,
       x,
@@ -70,8 +72,8 @@ const cat: Drawing = (ink) =>
     ),
   );
 
-const fox: Drawing = (ink) =>
-  pair(ink, (i, _s, x) =>
+const fox: Drawing = (pen) =>
+  pair(pen, (i, _s, x) =>
     pointed(
       i,
       x,
@@ -91,11 +93,11 @@ const fox: Drawing = (ink) =>
     ),
   );
 
-const bunny: Drawing = (ink) => {
+const bunny: Drawing = (pen) => {
   const fur = '#FFF4F8';
   const t = { line: '#A87890' };
   const inner = (points: readonly Pt[]) =>
-    filled(smoothClosed(points, 0.9), INNER_PINK, mix(INNER_PINK, '#4A2C3A', 0.3), ink.line * 0.5);
+    filled(smoothClosed(points, 0.9), INNER_PINK, mix(INNER_PINK, '#4A2C3A', 0.3), pen.line * 0.5);
   // Long and narrow, standing up from the crown: the doll's right ear leans out a little,
   // her left one is folded over at the tip.
   const left =
@@ -115,7 +117,7 @@ const bunny: Drawing = (ink) => {
       ),
       fur,
       t.line,
-      ink.line,
+      pen.line,
     ) +
     inner([
       [482.5, 37],
@@ -146,7 +148,7 @@ const bunny: Drawing = (ink) => {
       ),
       fur,
       t.line,
-      ink.line,
+      pen.line,
     ) +
     inner([
       [532.5, 37],
@@ -169,17 +171,17 @@ const bunny: Drawing = (ink) => {
         ],
         0.9,
       ),
-      ink.shade(fur, 0.35),
+      pen.shade(fur, 0.35),
       t.line,
-      ink.line * 0.5,
+      pen.line * 0.5,
     );
   return left + right;
 };
 
-function round(ink: Ink, cx: number, cy: number, r: number, fur: string, inside: string): string {
+function round(pen: Pen, cx: number, cy: number, r: number, fur: string, inside: string): string {
   const t = tones(fur);
   return pair(
-    ink,
+    pen,
     (i, _s, x) =>
       filled(ellipse(x(cx), cy, r, r), i.shade(fur, 0.3), t.line, i.line) +
       filled(
@@ -191,11 +193,11 @@ function round(ink: Ink, cx: number, cy: number, r: number, fur: string, inside:
   );
 }
 
-const bear: Drawing = (ink) => round(ink, 478, 25, 10.5, '#A0694A', '#E8B999');
+const bear: Drawing = (pen) => round(pen, 478, 25, 10.5, '#A0694A', '#E8B999');
 
-const mouse: Drawing = (ink) => round(ink, 473, 27, 12.5, '#B9B3C2', INNER_PINK);
+const mouse: Drawing = (pen) => round(pen, 473, 27, 12.5, '#B9B3C2', INNER_PINK);
 
-const deer: Drawing = (ink) => {
+const deer: Drawing = (pen) => {
   const fur = '#C08A5B';
   const antler = '#E9D3B0';
   const a = tones(antler);
@@ -218,7 +220,7 @@ const deer: Drawing = (ink) => {
       [485, 17],
     ]);
     return [main, branch1, branch2]
-      .map((p) => line(p, a.line, 3.4 + ink.line * 2) + line(p, antler, 3.4))
+      .map((p) => line(p, a.line, 3.4 + pen.line * 2) + line(p, antler, 3.4))
       .join('');
   };
   const ear = (x: (v: number) => number): string =>
@@ -236,9 +238,9 @@ const deer: Drawing = (ink) => {
         ),
         0.9,
       ),
-      ink.shade(fur, 0.35),
+      pen.shade(fur, 0.35),
       tones(fur).line,
-      ink.line,
+      pen.line,
     ) +
     filled(
       smoothClosed(
@@ -255,7 +257,7 @@ const deer: Drawing = (ink) => {
       ),
       INNER_PINK,
       mix(INNER_PINK, '#4A2C3A', 0.3),
-      ink.line * 0.5,
+      pen.line * 0.5,
     );
   return antlers((v) => v) + antlers(mx) + ear((v) => v) + ear(mx);
 };
@@ -264,15 +266,14 @@ const deer: Drawing = (ink) => {
  * Ear set n (1–6) is entry n − 1, in the order of the phone's buttons. `gather` is how far
  * each ear slides towards the other on its button, so the pair fills the button.
  */
-export const EAR_SETS: readonly {
-  readonly name: string;
+export const EAR_SETS: readonly (GarmentRow & {
   readonly draw: Drawing;
   readonly gather: number;
-}[] = [
-  { name: 'cat', draw: cat, gather: 9 },
-  { name: 'bunny', draw: bunny, gather: 10 },
-  { name: 'bear', draw: bear, gather: 19 },
-  { name: 'fox', draw: fox, gather: 7 },
-  { name: 'mouse', draw: mouse, gather: 21 },
-  { name: 'deer', draw: deer, gather: 11 },
+})[] = [
+  { number: 1, key: 'sanimalear1', name: 'cat', draw: cat, gather: 9 },
+  { number: 2, key: 'sanimalear2', name: 'bunny', draw: bunny, gather: 10 },
+  { number: 3, key: 'sanimalear3', name: 'bear', draw: bear, gather: 19 },
+  { number: 4, key: 'sanimalear4', name: 'fox', draw: fox, gather: 7 },
+  { number: 5, key: 'sanimalear5', name: 'mouse', draw: mouse, gather: 21 },
+  { number: 6, key: 'sanimalear6', name: 'deer', draw: deer, gather: 11 },
 ];

@@ -5,7 +5,8 @@
 import { n } from '../../lib/svg';
 import { BODY } from '../body';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from '../shape';
-import { tones, type Ink } from './draw';
+import { tones } from './draw';
+import type { Pen } from '../pen';
 
 export const CX = BODY.centreX;
 export const mx = (x: number): number => 2 * CX - x;
@@ -16,22 +17,22 @@ export type Hair = ReturnType<typeof tones>;
 export const hairTones = (base: string): Hair => tones(base);
 
 /** A hair mass: the colour's gradient, a darker outline. */
-export function mass(ink: Ink, hair: Hair, d: string): string {
-  return filled(d, ink.shade(hair.base, 0.28), hair.line, ink.line);
+export function mass(pen: Pen, hair: Hair, d: string): string {
+  return filled(d, pen.shade(hair.base, 0.28), hair.line, pen.line);
 }
 
 /** The shadowed hair seen behind the head and neck (the inside of the back part). */
-export function shadowMass(ink: Ink, hair: Hair, d: string): string {
-  return filled(d, hair.dark, hair.line, ink.line);
+export function shadowMass(pen: Pen, hair: Hair, d: string): string {
+  return filled(d, hair.dark, hair.line, pen.line);
 }
 
 /** Fine strands inside a mass, in the shade of the colour. */
-export function strands(ink: Ink, hair: Hair, curves: readonly (readonly Pt[])[]): string {
-  return curves.map((c) => line(smoothOpen(c), hair.dark, ink.line * 0.6)).join('');
+export function strands(pen: Pen, hair: Hair, curves: readonly (readonly Pt[])[]): string {
+  return curves.map((c) => line(smoothOpen(c), hair.dark, pen.line * 0.6)).join('');
 }
 
 /** A soft band of shine across the crown. */
-export function shine(ink: Ink, hair: Hair, curve: readonly Pt[], width = 3.2): string {
+export function shine(pen: Pen, hair: Hair, curve: readonly Pt[], width = 3.2): string {
   return (
     line(smoothOpen(curve), hair.light, width) +
     line(smoothOpen(curve.slice(0, 2)), '#FFFFFF', width * 0.45)
@@ -129,7 +130,7 @@ export function lock(spine: readonly Pt[], width: number, tipWidth = 1.5): strin
 
 /** A braid down the spine: overlapping rounded plaits, each with a crease, tied off with a bow. */
 export function braid(
-  ink: Ink,
+  pen: Pen,
   hair: Hair,
   spine: readonly Pt[],
   width: number,
@@ -145,14 +146,14 @@ export function braid(
     const side = i % 2 === 0 ? -1 : 1;
     out += filled(
       ellipse(p[0] + side * w * 0.12, p[1], w * 0.56, w * 0.62),
-      ink.shade(hair.base, 0.28),
+      pen.shade(hair.base, 0.28),
       hair.line,
-      ink.line,
+      pen.line,
     );
     out += line(
       `M${n(p[0] - side * w * 0.35)} ${n(p[1] - w * 0.35)}Q${n(p[0])} ${n(p[1])} ${n(p[0] + side * w * 0.3)} ${n(p[1] + w * 0.4)}`,
       hair.dark,
-      ink.line * 0.6,
+      pen.line * 0.6,
     );
     tip = p;
   }
@@ -167,11 +168,11 @@ export function braid(
       width * 0.7,
       2,
     ),
-    ink.shade(hair.base, 0.28),
+    pen.shade(hair.base, 0.28),
     hair.line,
-    ink.line,
+    pen.line,
   );
-  out += hairTie(ink, tip[0], tip[1] + 4, 4.2, tie);
+  out += hairTie(pen, tip[0], tip[1] + 4, 4.2, tie);
   return out;
 }
 
@@ -201,16 +202,16 @@ export function along(points: readonly Pt[], t: number): Pt {
 }
 
 /** A round hair tie (bobble or scrunchie). */
-export function hairTie(ink: Ink, x: number, y: number, r: number, colour: string): string {
+export function hairTie(pen: Pen, x: number, y: number, r: number, colour: string): string {
   const t = tones(colour);
   return (
-    filled(ellipse(x, y, r, r * 0.8), ink.shade(colour, 0.4), t.line, ink.line * 0.8) +
+    filled(ellipse(x, y, r, r * 0.8), pen.shade(colour, 0.4), t.line, pen.line * 0.8) +
     `<path d="${ellipse(x - r * 0.35, y - r * 0.3, r * 0.28, r * 0.2)}" fill="#FFFFFF"/>`
   );
 }
 
 /** A cloud of curls: circles along a closed outline, filled solid inside. */
-export function curlCloud(ink: Ink, hair: Hair, outline: readonly Pt[], r: number): string {
+export function curlCloud(pen: Pen, hair: Hair, outline: readonly Pt[], r: number): string {
   const core = smoothClosed(outline, 0.9);
   let rim = '';
   const count = outline.length;
@@ -220,21 +221,21 @@ export function curlCloud(ink: Ink, hair: Hair, outline: readonly Pt[], r: numbe
     rim += `<path d="${ellipse((a[0] + b[0]) / 2, (a[1] + b[1]) / 2, r, r)}"/>`;
     rim += `<path d="${ellipse(a[0], a[1], r * 0.9, r * 0.9)}"/>`;
   }
-  const fill = ink.shade(hair.base, 0.28);
+  const fill = pen.shade(hair.base, 0.28);
   return (
-    `<g fill="${hair.line}" stroke="${hair.line}" stroke-width="${n(ink.line * 2)}">${rim}<path d="${core}"/></g>` +
+    `<g fill="${hair.line}" stroke="${hair.line}" stroke-width="${n(pen.line * 2)}">${rim}<path d="${core}"/></g>` +
     `<g fill="${fill}">${rim}<path d="${core}"/></g>`
   );
 }
 
 /** Little spiral marks that make a mass read as curly. */
-export function curlMarks(ink: Ink, hair: Hair, at: readonly Pt[], r: number): string {
+export function curlMarks(pen: Pen, hair: Hair, at: readonly Pt[], r: number): string {
   return at
     .map(([x, y]) =>
       line(
         `M${n(x - r)} ${n(y)}a${n(r)} ${n(r)} 0 1 1 ${n(r)} ${n(r)}a${n(r * 0.5)} ${n(r * 0.5)} 0 1 1 ${n(-r * 0.2)} ${n(-r * 0.9)}`,
         hair.dark,
-        ink.line * 0.6,
+        pen.line * 0.6,
       ),
     )
     .join('');

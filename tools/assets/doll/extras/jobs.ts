@@ -1,7 +1,6 @@
 // Every file of the doll's extras: the figure's layer sheets, the phone close-up's sheets
 // (the same drawings through the close-up's windows) and the thumbnails and buttons.
-import { sheetEntry } from '../../../../src/rules/catalogue';
-import type { AssetJob } from '../../types';
+import type { AssetJob, PictureJob, SheetJob } from '../../types';
 import {
   CLOSE_UP_LAYER_POSITIONS,
   CLOSE_UP_VIEW,
@@ -11,9 +10,11 @@ import {
   type ViewTransform,
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
-import { closerPair, thumbnail, windowSheet, type Drawing } from './draw';
+import { closerPair, thumbnail } from './draw';
+import { windowSheet } from '../frames';
+import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
-import { HAIRSTYLES, hairPart } from './hairstyles';
+import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
 import { onBadge } from './ear-buttons';
@@ -28,25 +29,22 @@ function layerSheet(
   position: Point,
   drawings: readonly (Drawing | undefined)[],
   line?: number,
-): AssetJob {
-  const e = sheetEntry(key);
-  if (e.frames === undefined) throw new Error(`${key} needs a frame count`);
-  return windowSheet(
-    e.path,
-    view,
-    position,
-    { width: e.frameWidth, height: e.frameHeight },
-    e.frames,
-    drawings,
-    line,
-  );
+): SheetJob {
+  return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check' });
 }
 
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
   HAIRSTYLES.map((_, i) => hairPart(i, part));
 
+/** A job showing these hairstyles, so the cache redraws it when one of them changes. */
+const showingHair = <J extends PictureJob | SheetJob>(styles: readonly Hairstyle[], job: J): J => ({
+  ...job,
+  rows: [],
+  parts: styles.map((style) => style.source),
+});
+
 export function hairJobs(): AssetJob[] {
-  return [
+  const sheets = [
     layerSheet('bhair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.bhair, hairFrames('back')),
     layerSheet('fronthair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.fronthair, hairFrames('front')),
     layerSheet('sbackhair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbackhair, hairFrames('back')),
@@ -57,6 +55,7 @@ export function hairJobs(): AssetJob[] {
       hairFrames('front'),
     ),
   ];
+  return sheets.map((job) => showingHair(HAIRSTYLES, job));
 }
 
 /**
@@ -107,43 +106,38 @@ const box = (width: number, height: number) => ({ width, height });
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
   for (let h = 1; h <= 10; h++) {
+    const style = HAIRSTYLES[h];
+    if (!style) throw new Error(`no hairstyle ${h}`);
     jobs.push(
-      thumbnail(
-        picturePath(`bhair${h}`),
-        box(200, 240),
-        onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
+      showingHair(
+        [style],
+        thumbnail(
+          picturePath(`bhair${h}`),
+          box(200, 240),
+          onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
+        ),
       ),
     );
   }
-  HAIR_ACCESSORIES.forEach((a, i) =>
-    jobs.push(thumbnail(picturePath(`hacc${i + 1}`), box(180, 150), a.draw)),
-  );
-  EAR_SETS.forEach((e, i) =>
+  HAIR_ACCESSORIES.forEach((a) => jobs.push(thumbnail(picturePath(a.key), box(180, 150), a.draw)));
+  EAR_SETS.forEach((e) =>
     jobs.push(
-      thumbnail(
-        picturePath(`sanimalear${i + 1}`),
-        box(95, 62),
-        onBadge(closerPair(e.draw, CX, e.gather)),
-      ),
+      thumbnail(picturePath(e.key), box(95, 62), onBadge(closerPair(e.draw, CX, e.gather))),
     ),
   );
-  BAGS.forEach((b, i) =>
-    jobs.push(
-      thumbnail(picturePath(`bbag${i + 1}`), box(130, b.tall ? 150 : 130), bagAlone(i + 1)),
-    ),
+  BAGS.forEach((b) =>
+    jobs.push(thumbnail(picturePath(b.key), box(130, b.tall ? 150 : 130), bagAlone(b.number))),
   );
   ACCESSORIES.forEach((a, i) =>
     jobs.push(
       thumbnail(
-        picturePath(`bacc${i + 1}`),
+        picturePath(a.key),
         box(130, 130),
         i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
       ),
     ),
   );
-  SHOES.forEach((_, i) =>
-    jobs.push(thumbnail(picturePath(`bshoe${i + 1}`), box(130, 130), shoePair(i + 1))),
-  );
+  SHOES.forEach((s) => jobs.push(thumbnail(picturePath(s.key), box(130, 130), shoePair(s.number))));
   return jobs;
 }
 

@@ -2,7 +2,7 @@
 // and shoulders in one soft neutral colour, so only the hairstyle stands out.
 import { HEAD_OUTLINE } from '../body';
 import { filled, smoothClosed, symmetric } from '../shape';
-import type { Drawing } from './draw';
+import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 
 const FACE = '#F1E6E1';
@@ -23,9 +23,9 @@ const BUST = symmetric(
 );
 
 export function onMannequin(back: Drawing, front: Drawing): Drawing {
-  return (ink) =>
-    back(ink) +
-    filled(smoothClosed(BUST, 0.8), ink.shade(FACE, 0.4), EDGE, ink.line) +
-    filled(smoothClosed(HEAD_OUTLINE), ink.shade(FACE, 0.4), EDGE, ink.line) +
-    front(ink);
+  return (pen) =>
+    back(pen) +
+    filled(smoothClosed(BUST, 0.8), pen.shade(FACE, 0.4), EDGE, pen.line) +
+    filled(smoothClosed(HEAD_OUTLINE), pen.shade(FACE, 0.4), EDGE, pen.line) +
+    front(pen);
 }

@@ -2,80 +2,12 @@
 // part (fronts, sleeves, collar) lies over everything; the back part is only the collar's back,
 // seen around the neck, which sits over the body but under the chain and the coat's fronts.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
-import { clothFill, clothGradient, type Cloth } from './parts';
-
-interface CoatRow {
-  readonly name: string;
-  readonly cloth: Cloth;
-  readonly lining: string;
-  readonly hemY: number;
-  readonly hemHalf: number;
-  /** Half the gap between the fronts at the neck and at the hem. */
-  readonly openTop: number;
-  readonly openHem: number;
-  readonly sleeveEase: number;
-  readonly collar: 'lapel' | 'round' | 'rib' | 'denim';
-  readonly belt?: string;
-  readonly buttons?: string;
-  readonly cuff?: string;
-}
-
-export const COATS: readonly CoatRow[] = [
-  {
-    name: 'trench',
-    cloth: { top: '#EBD3AE', bottom: '#D4B184', line: '#94703F' },
-    lining: '#B58E5C',
-    hemY: 312,
-    hemHalf: 41,
-    openTop: 5,
-    openHem: 15,
-    sleeveEase: 3.2,
-    collar: 'lapel',
-    belt: '#B88F5C',
-    buttons: '#7A5A30',
-  },
-  {
-    name: 'cropped jacket',
-    cloth: { top: '#A9DDF8', bottom: '#72BDE8', line: '#3A7FAE' },
-    lining: '#4F93C2',
-    hemY: 214,
-    hemHalf: 27,
-    openTop: 7,
-    openHem: 13,
-    sleeveEase: 2.6,
-    collar: 'denim',
-    buttons: '#FFF59D',
-  },
-  {
-    name: 'wool coat',
-    cloth: { top: '#F59BBD', bottom: '#D6557F', line: '#951F4C' },
-    lining: '#A32A58',
-    hemY: 314,
-    hemHalf: 43,
-    openTop: 9,
-    openHem: 20,
-    sleeveEase: 3.8,
-    collar: 'round',
-    buttons: '#FFE8F0',
-    cuff: '#FCE4EC',
-  },
-  {
-    name: 'cardigan',
-    cloth: { top: '#B6E3DD', bottom: '#86CAC1', line: '#3F8F86' },
-    lining: '#5BA89F',
-    hemY: 296,
-    hemHalf: 36,
-    openTop: 4,
-    openHem: 17,
-    sleeveEase: 4.2,
-    collar: 'rib',
-    buttons: '#FFFFFF',
-    cuff: '#9ED6CF',
-  },
-];
+import { clothFill, clothGradient } from './parts';
+import { COATS, type CoatRow } from './coat-rows';
+import { rowNumbered } from './rows';
 
 const openAt = (row: CoatRow, y: number): number => {
   const t = Math.min(1, Math.max(0, (y - 112) / (row.hemY - 112)));
@@ -185,7 +117,7 @@ function collarFront(pen: Pen, row: CoatRow): string {
 
 /** The coat's front part: fronts, sleeves, collar, buttons and trims. */
 export function drawCoatFront(pen: Pen, c: number): string {
-  const row = COATS[c - 1];
+  const row = rowNumbered(COATS, c);
   if (!row) return '';
   const w = pen.line;
   const cloth = row.cloth;
@@ -299,7 +231,7 @@ export function drawCoatFront(pen: Pen, c: number): string {
 
 /** The coat's back part: the back of the collar standing round the neck, kept off the neck itself. */
 export function drawCoatBack(pen: Pen, c: number): string {
-  const row = COATS[c - 1];
+  const row = rowNumbered(COATS, c);
   if (!row) return '';
   const w = pen.line;
   if (pen.alone) {

@@ -1,7 +1,7 @@
 // The twelve dresses. Each is a row of a table (neckline, sleeves, skirt, colour, trim) read by
 // one drawing function; under a coat the sleeves and collar go, since the coat covers them.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothOpen, clipGroup } from '../shape';
 import {
@@ -16,193 +16,21 @@ import {
   sleeves,
   straps,
   type Cloth,
-  type CollarKind,
-  type Neckline,
-  type SkirtShape,
-  type SleeveKind,
 } from './parts';
-import { pattern, type PatternKind } from './patterns';
+import { pattern } from './patterns';
+import { DRESSES, type DressStyle } from './dress-rows';
+import { rowNumbered } from './rows';
 
-export interface DressRow {
-  readonly name: string;
-  readonly cloth: Cloth;
-  readonly neck: Neckline;
-  readonly sleeves: SleeveKind;
-  readonly sleeveCloth?: Cloth;
-  readonly skirt: SkirtShape;
-  readonly waistY: number;
-  readonly hemY: number;
-  readonly hemHalf: number;
-  readonly collar?: CollarKind;
-  readonly collarColour?: string;
-  readonly waistband?: string;
-  readonly pattern?: PatternKind;
-  readonly frill?: string;
-  readonly bow?: string;
-  readonly buttons?: string;
-  readonly pinafore?: Cloth;
-}
-
-export const DRESSES: readonly DressRow[] = [
-  {
-    name: 'party',
-    cloth: { top: '#F8A5C2', bottom: '#EC6F9E', line: '#B83D6E' },
-    neck: 'sweetheart',
-    sleeves: 'none',
-    skirt: 'tutu',
-    waistY: 232,
-    hemY: 352,
-    hemHalf: 72,
-    pattern: 'sparkles',
-    frill: '#FCD3E1',
-    waistband: '#C2185B',
-    bow: '#C2185B',
-  },
-  {
-    name: 'summer',
-    cloth: { top: '#FFF7B0', bottom: '#FFE873', line: '#C9A930' },
-    neck: 'straps',
-    sleeves: 'none',
-    skirt: 'aline',
-    waistY: 230,
-    hemY: 405,
-    hemHalf: 62,
-    pattern: 'daisies',
-  },
-  {
-    name: 'ball gown',
-    cloth: { top: '#D7C6F0', bottom: '#9F83D6', line: '#6D52A8' },
-    neck: 'off',
-    sleeves: 'offpuff',
-    skirt: 'full',
-    waistY: 236,
-    hemY: 478,
-    hemHalf: 80,
-    pattern: 'sparkles',
-    waistband: '#7E57C2',
-    frill: '#EDE4FA',
-  },
-  {
-    name: 'wrap',
-    cloth: { top: '#E35A7E', bottom: '#B82752', line: '#7F1537' },
-    neck: 'v',
-    sleeves: 'short',
-    skirt: 'wrap',
-    waistY: 236,
-    hemY: 418,
-    hemHalf: 52,
-  },
-  {
-    name: 'pinafore',
-    cloth: { top: '#FFFFFF', bottom: '#F3EEF6', line: '#A897B8' },
-    neck: 'round',
-    sleeves: 'puff',
-    skirt: 'aline',
-    waistY: 236,
-    hemY: 380,
-    hemHalf: 58,
-    collar: 'peter',
-    collarColour: '#FFFFFF',
-    pinafore: { top: '#9ED9F8', bottom: '#5AAFE0', line: '#2F79A8' },
-  },
-  {
-    name: 'shirt dress',
-    cloth: { top: '#A7DDD7', bottom: '#6FBDB5', line: '#3C8A82' },
-    neck: 'v',
-    sleeves: 'short',
-    skirt: 'aline',
-    waistY: 236,
-    hemY: 415,
-    hemHalf: 50,
-    collar: 'shirt',
-    collarColour: '#C9ECE8',
-    waistband: '#FFF8E1',
-    buttons: '#FFFFFF',
-  },
-  {
-    name: 'evening',
-    cloth: { top: '#9C4DB8', bottom: '#5E1A80', line: '#3E0C58' },
-    neck: 'halter',
-    sleeves: 'none',
-    skirt: 'sheath',
-    waistY: 236,
-    hemY: 478,
-    hemHalf: 46,
-    pattern: 'sparkles',
-  },
-  {
-    name: 'boho tiered',
-    cloth: { top: '#FFD9C9', bottom: '#F9A98E', line: '#C46E52' },
-    neck: 'square',
-    sleeves: 'cap',
-    skirt: 'tiered',
-    waistY: 236,
-    hemY: 442,
-    hemHalf: 66,
-    frill: '#FFE8DE',
-  },
-  {
-    name: 'sailor',
-    cloth: { top: '#FFFFFF', bottom: '#EAF6FD', line: '#6E9CB8' },
-    neck: 'v',
-    sleeves: 'short',
-    skirt: 'aline',
-    waistY: 238,
-    hemY: 372,
-    hemHalf: 60,
-    collar: 'sailor',
-    collarColour: '#3F7FC0',
-    pattern: 'pleats',
-  },
-  {
-    name: 'tea dress',
-    cloth: { top: '#FFF8E6', bottom: '#F3E1BC', line: '#B8986A' },
-    neck: 'high',
-    sleeves: 'long',
-    skirt: 'aline',
-    waistY: 236,
-    hemY: 455,
-    hemHalf: 56,
-    pattern: 'lace',
-    waistband: '#F48FB1',
-    bow: '#F48FB1',
-  },
-  {
-    name: 'little plum',
-    cloth: { top: '#6E4A78', bottom: '#432C52', line: '#24162E' },
-    neck: 'square',
-    sleeves: 'none',
-    skirt: 'sheath',
-    waistY: 236,
-    hemY: 388,
-    hemHalf: 40,
-    waistband: '#FFCCBC',
-    buttons: '#FFE8A3',
-  },
-  {
-    name: 'sweetheart hearts',
-    cloth: { top: '#FFF0F5', bottom: '#FCD7E4', line: '#D77C9D' },
-    neck: 'round',
-    sleeves: 'puff',
-    skirt: 'full',
-    waistY: 234,
-    hemY: 368,
-    hemHalf: 64,
-    pattern: 'hearts',
-    collar: 'peter',
-    collarColour: '#F48FB1',
-    waistband: '#F06292',
-  },
-];
+export type { DressStyle };
 
 /** Dress `d` (1–12) under coat `c` (0 none, 1–4) in figure space. */
 export function drawDress(pen: Pen, d: number, c: number): string {
-  const row = DRESSES[d - 1];
+  const row = rowNumbered(DRESSES, d);
   return row ? drawDressRow(pen, row, c > 0) : '';
 }
 
 /** Any dress of the table's shape, with or without its sleeves and collar. */
-export function drawDressRow(pen: Pen, row: DressRow, underCoat: boolean): string {
+export function drawDressRow(pen: Pen, row: DressStyle, underCoat: boolean): string {
   const w = pen.line;
   const body = row.pinafore ?? row.cloth;
   const skirt = skirtPath(row.skirt, row.waistY - 2, row.hemY, row.hemHalf);
@@ -311,7 +139,7 @@ export function drawDressRow(pen: Pen, row: DressRow, underCoat: boolean): strin
   return `<defs>${defs}</defs><g mask="url(#${pen.uid}-arms)">${parts.join('')}</g>${upper.join('')}`;
 }
 
-function skirtDetail(pen: Pen, row: DressRow, cloth: Cloth): string {
+function skirtDetail(pen: Pen, row: DressStyle, cloth: Cloth): string {
   const w = pen.line;
   const extra: string[] = [];
   if (row.skirt === 'tiered') {

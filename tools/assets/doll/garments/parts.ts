@@ -1,7 +1,8 @@
 // The cut pieces garments are made of (bodices, skirts, sleeves, collars), all shaped from the
 // body's edges so that every garment fits the one doll, plus the shading every piece shares.
 import { n } from '../../lib/svg';
-import { LEFT_ARM, RIGHT_ARM, type Pen } from '../body';
+import { LEFT_ARM, RIGHT_ARM } from '../body';
+import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
 

@@ -1,7 +1,7 @@
 // Small repeating prints and trims laid over a skirt (clipped to it by the caller): a few shapes
 // in flat colour, placed on a fixed grid so every frame is identical and compresses well.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX } from '../fit';
 import { ellipse, line } from '../shape';
 import type { Cloth } from './parts';

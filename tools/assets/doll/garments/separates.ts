@@ -1,7 +1,7 @@
 // The six tops and six bottoms. Tops lose their sleeves and collars under a coat; bottoms end
 // below the coats' hems or lie under them whole, so they are the same under every coat.
 import { n } from '../../lib/svg';
-import type { Pen } from '../body';
+import type { Pen } from '../pen';
 import { CX, LEGS, edgeAt, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt, clipGroup } from '../shape';
 import {
@@ -15,83 +15,14 @@ import {
   skirtPath,
   sleeves,
   straps,
-  type Cloth,
-  type CollarKind,
-  type Neckline,
-  type SkirtShape,
-  type SleeveKind,
 } from './parts';
-import { heartPath, pattern, type PatternKind } from './patterns';
-
-interface TopRow {
-  readonly name: string;
-  readonly cloth: Cloth;
-  readonly neck: Neckline;
-  readonly sleeves: SleeveKind;
-  readonly hemY: number;
-  readonly collar?: CollarKind;
-  readonly collarColour?: string;
-  readonly pattern?: PatternKind;
-  readonly heart?: string;
-  readonly rib?: boolean;
-  readonly frill?: string;
-}
-
-export const TOPS: readonly TopRow[] = [
-  {
-    name: 'heart tee',
-    cloth: { top: '#FFFFFF', bottom: '#F4EEF2', line: '#B49AAA' },
-    neck: 'round',
-    sleeves: 'short',
-    hemY: 262,
-    heart: '#F06292',
-  },
-  {
-    name: 'bow blouse',
-    cloth: { top: '#FBC1D5', bottom: '#F48FB1', line: '#B84F78' },
-    neck: 'round',
-    sleeves: 'puff',
-    hemY: 256,
-    collar: 'bow',
-    collarColour: '#C2185B',
-  },
-  {
-    name: 'sweater',
-    cloth: { top: '#D4C4EE', bottom: '#AA92DA', line: '#6E56A6' },
-    neck: 'round',
-    sleeves: 'long',
-    hemY: 274,
-    rib: true,
-  },
-  {
-    name: 'cami',
-    cloth: { top: '#FFF9C4', bottom: '#FFEE80', line: '#C9A930' },
-    neck: 'straps',
-    sleeves: 'none',
-    hemY: 244,
-    pattern: 'dots',
-  },
-  {
-    name: 'striped top',
-    cloth: { top: '#A8DDF7', bottom: '#6FC0EA', line: '#3A7FAE' },
-    neck: 'square',
-    sleeves: 'elbow',
-    hemY: 262,
-    pattern: 'stripes',
-  },
-  {
-    name: 'ruffle halter',
-    cloth: { top: '#FFD8C8', bottom: '#FBAE94', line: '#C46E52' },
-    neck: 'halter',
-    sleeves: 'none',
-    hemY: 250,
-    frill: '#FFE9E0',
-  },
-];
+import { heartPath, pattern } from './patterns';
+import { BOTTOMS, TOPS } from './separate-rows';
+import { rowNumbered } from './rows';
 
 /** Top `t` (1–6) under coat `c` in figure space. */
 export function drawTop(pen: Pen, t: number, c: number): string {
-  const row = TOPS[t - 1];
+  const row = rowNumbered(TOPS, t);
   if (!row) return '';
   const w = pen.line;
   const fill = clothFill(pen, 'top');
@@ -136,71 +67,6 @@ export function drawTop(pen: Pen, t: number, c: number): string {
   return parts.join('');
 }
 
-interface BottomRow {
-  readonly name: string;
-  readonly cloth: Cloth;
-  readonly kind: 'skirt' | 'trousers' | 'shorts';
-  readonly skirt?: SkirtShape;
-  readonly hemY: number;
-  readonly hemHalf: number;
-  readonly pattern?: PatternKind;
-  readonly buttons?: string;
-  readonly frill?: string;
-}
-
-export const BOTTOMS: readonly BottomRow[] = [
-  {
-    name: 'pleated mini',
-    cloth: { top: '#F7A1C1', bottom: '#EC6D9A', line: '#B23A68' },
-    kind: 'skirt',
-    skirt: 'aline',
-    hemY: 346,
-    hemHalf: 50,
-    pattern: 'pleats',
-  },
-  {
-    name: 'jeans',
-    cloth: { top: '#8FCBF0', bottom: '#4D9ED6', line: '#2B6A99' },
-    kind: 'trousers',
-    hemY: 546,
-    hemHalf: 0,
-  },
-  {
-    name: 'shorts',
-    cloth: { top: '#A5DDD6', bottom: '#6DBFB5', line: '#3C8A82' },
-    kind: 'shorts',
-    hemY: 352,
-    hemHalf: 0,
-  },
-  {
-    name: 'button skirt',
-    cloth: { top: '#FFF59D', bottom: '#F8DC5A', line: '#B89A22' },
-    kind: 'skirt',
-    skirt: 'aline',
-    hemY: 378,
-    hemHalf: 46,
-    buttons: '#FFFFFF',
-  },
-  {
-    name: 'maxi skirt',
-    cloth: { top: '#A066BC', bottom: '#6A2B8C', line: '#46155F' },
-    kind: 'skirt',
-    skirt: 'aline',
-    hemY: 538,
-    hemHalf: 54,
-    pattern: 'daisies',
-  },
-  {
-    name: 'tutu',
-    cloth: { top: '#E86A93', bottom: '#C2185B', line: '#85103D' },
-    kind: 'skirt',
-    skirt: 'tutu',
-    hemY: 356,
-    hemHalf: 55,
-    frill: '#F8BBD0',
-  },
-];
-
 const WAIST = 236;
 
 function legPath(
@@ -237,7 +103,7 @@ function legPath(
 
 /** Bottom `b` (1–6) in figure space; the same under every coat. */
 export function drawBottom(pen: Pen, b: number): string {
-  const row = BOTTOMS[b - 1];
+  const row = rowNumbered(BOTTOMS, b);
   if (!row) return '';
   const w = pen.line;
   const fill = clothFill(pen, 'bottom');
