@@ -22,7 +22,8 @@ const POLICY =
 const TEST_PORT = Number(process.env.MIRELUNE_PORT ?? 5179);
 const TEST_SERVER = `http://127.0.0.1:${TEST_PORT}`;
 /** Next to the test server's own port, so parallel runs on one machine do not meet. */
-const PORT = TEST_PORT + 100;
+// the offline test serves its build on TEST_PORT + 100
+const PORT = TEST_PORT + 200;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 const TYPES: Record<string, string> = {
@@ -58,6 +59,8 @@ async function build(folder: string, withHandle: boolean): Promise<void> {
       '--outDir',
       join(root, folder),
       '--emptyOutDir',
+      // other tests build the game at the same time, each into a folder of its own
+      '--bypass-lock',
     ],
     { env },
   );

@@ -79,7 +79,11 @@ function build(dir: string, adUnit = ''): void {
     NODE_ENV: 'development',
     VITE_REWARDED_AD_UNIT_ID: adUnit,
   };
-  const args = ['vite', 'build', '--logLevel', 'silent', '--outDir', dir, '--emptyOutDir'];
+  // other tests build the game at the same time, each into a folder of its own
+  const args = [
+    ...['vite', 'build', '--logLevel', 'silent'],
+    ...['--outDir', dir, '--emptyOutDir', '--bypass-lock'],
+  ];
   execFileSync('npx', args, { env, stdio: 'pipe' });
 }
 

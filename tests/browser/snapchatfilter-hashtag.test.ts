@@ -41,7 +41,8 @@ test.describe('the field on the canvas', () => {
   test('the field lies centred at (450.15, 380), 350 × 60, and scales with the canvas', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 400, height: 600 });
+    // a small landscape screen: held upright, the game would wait under the turn picture
+    await page.setViewportSize({ width: 400, height: 300 });
     await openGame(page);
     await enterFilterScene(page);
     const box = await field(page).boundingBox();
