@@ -45,7 +45,8 @@ interface SceneQueues {
 
 export interface TestHooks {
   reset(): void;
-  setDrawing(on: boolean): void;
+  /** Draws every frame, none, or (with `everyNth`) one frame in so many. */
+  setDrawing(on: boolean, everyNth?: number): void;
   /** Draws the game as it stands now, once, without stepping it (for a screenshot). */
   drawFrame(): void;
   census(): Census;
@@ -194,8 +195,13 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       for (const key of windowExtras()) Reflect.deleteProperty(window, key);
       if (game.isPaused) game.resume();
     },
-    setDrawing(on) {
-      loop.callback = on ? drawingStep : drawlessStep;
+    setDrawing(on, everyNth = 1) {
+      let frame = 0;
+      const sometimes: Step = (time, delta) => {
+        frame = (frame + 1) % everyNth;
+        (frame === 0 ? drawingStep : drawlessStep)(time, delta);
+      };
+      loop.callback = !on ? drawlessStep : everyNth > 1 ? sometimes : drawingStep;
     },
     drawFrame() {
       const renderer = game.renderer;

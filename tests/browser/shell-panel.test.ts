@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import type {} from './support/in-page';
 import {
   activeScenes,
   adCalls,
@@ -17,6 +18,7 @@ import {
   closeInto,
   expectClosingTimes,
   HALF_Y,
+  msUntil,
   msUntilPanelOpen,
   newest,
   shellEvents,
@@ -222,8 +224,19 @@ test.describe('the closing panel', () => {
       2 * Math.PI * turning.alpha - 2 * Math.PI * Math.round(turning.alpha),
       6,
     );
-    // just before the routing: every stage has come to rest
-    await advance(page, 200 + 2 * FRAME_MS);
+    // just before the routing: every stage has come to rest. The badge rests on the frame
+    // its 400 ms have passed; the routing follows a frame or two later. Found frame by frame,
+    // since where the 16 ms frames fall against the closing depends on the clock's phase.
+    const badgeResting = await msUntil(
+      page,
+      () => {
+        const pivot = window.testPage!.newestNamed<Phaser.GameObjects.Sprite>('dummysprite');
+        return pivot?.alpha === 1 && pivot.scaleX === 1;
+      },
+      null,
+      400,
+    );
+    expect(badgeResting).toBeGreaterThan(0);
     const top = await newest(page, 'levelup1');
     const bottom = await newest(page, 'levelup2');
     const panel = await newest(page, 'titlepanel1');

@@ -225,12 +225,13 @@ async function titleAtRest(page: Page): Promise<Record<string, number>> {
 }
 
 /**
- * Turns the drawing of every frame on or off. Drawing is what makes a play slow in a
- * headless browser, and it makes none of what is counted here but a clip's texture, which
- * is made when drawn: so the first and the last play, and the counts, are drawn.
+ * Turns drawing off, or on for one frame in eight. Drawing is what makes a play slow in a
+ * headless browser, and it makes none of what is counted here but what is made when first
+ * drawn (the photo card's clip texture, the filters' framebuffers): so the first and the
+ * last play are drawn now and then, which makes those, and the plays between are not.
  */
 async function drawFrames(page: Page, on: boolean): Promise<void> {
-  await page.evaluate((draw) => window.mirelune!.setDrawing(draw), on);
+  await page.evaluate((draw) => window.mirelune!.setDrawing(draw, 8), on);
 }
 
 const PLAYS = 20;

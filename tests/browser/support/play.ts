@@ -166,7 +166,7 @@ export async function untilPressable(page: Page, name: string, limitMs = 30_000)
 /** How far the game steps between two looks while waiting for a control that is on its way. */
 const WAIT_STEP_MS = 3 * FRAME_MS;
 /** How far it steps while the control is not there yet (hidden, off, under the panel). */
-const FAR_STEP_MS = 10 * FRAME_MS;
+const FAR_STEP_MS = 16 * FRAME_MS;
 
 /** Waits until the control can be pressed, then presses and releases it on its own pixels. */
 export async function press(page: Page, name: string, minAlpha = ALPHA): Promise<void> {
