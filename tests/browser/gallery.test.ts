@@ -5,6 +5,7 @@
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test } from './support/test';
+import { installPageHelpers } from './support/game';
 import { goldenShare, greyShare, spritePixels, type Picture } from './support/filter-pixels';
 import {
   CATALOGUE,
@@ -29,6 +30,7 @@ async function openGallery(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.dataset.ready === 'true', null, {
     timeout: 60_000,
   });
+  await installPageHelpers(page);
 }
 
 interface ListedEntry {

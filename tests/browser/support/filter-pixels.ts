@@ -3,6 +3,7 @@
 // grey filter greys), both found from the sprite's own texture and world transform.
 import type { Page } from '@playwright/test';
 import type { Point } from './screenshots';
+import type {} from './in-page';
 
 /** RGBA pixels of a picture of the canvas, rows of `width` (the game's 800 by default). */
 export interface Picture {
@@ -18,7 +19,10 @@ export interface SpritePixels {
   readonly inside: Point[];
 }
 
-/** The ring and inside pixels of the named sprite (the newest of that name), in game space. */
+/**
+ * The ring and inside pixels of the named sprite (the newest of that name), in game space.
+ * The page needs the test helpers (installPageHelpers).
+ */
 export async function spritePixels(
   page: Page,
   name: string,
@@ -39,26 +43,7 @@ export async function spritePixels(
       if (!sprite) return null;
       // the frame at its full size: a trimmed frame's stored cut put back at its trim offset
       const frame = sprite.frame;
-      const width = frame.realWidth;
-      const height = frame.realHeight;
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-      if (frame.cutWidth > 0 && frame.cutHeight > 0) {
-        ctx.drawImage(
-          frame.source.image as CanvasImageSource,
-          frame.cutX,
-          frame.cutY,
-          frame.cutWidth,
-          frame.cutHeight,
-          frame.x,
-          frame.y,
-          frame.cutWidth,
-          frame.cutHeight,
-        );
-      }
-      const texels = ctx.getImageData(0, 0, width, height).data;
+      const { width, height, data: texels } = window.testPage!.untrimmedFramePixels(frame);
       const m = sprite.getWorldTransformMatrix();
       const bounds = sprite.getBounds();
       const pad = 6;
