@@ -15,11 +15,13 @@ test('an animation whose sheet is missing plays nothing and ends on time', async
   await openGame(page);
   await useKitScene(page);
   await startScene(page, 'kitscene');
+  // started on a game frame, as a scene starts its animations, so that every time read
+  // below is the time of a frame
   await page.evaluate(() => {
-    const scene = window.mirelune!.game.scene.getScene('kitscene') as unknown as {
+    const scene = window.mirelune!.game.scene.getScene('kitscene') as unknown as Phaser.Scene & {
       playOnMissingSheet(): void;
     };
-    scene.playOnMissingSheet();
+    scene.events.once('update', () => scene.playOnMissingSheet());
   });
   for (let ms = 0; ms < 1500; ms += FRAME_MS) await advance(page, FRAME_MS);
 
@@ -28,12 +30,10 @@ test('an animation whose sheet is missing plays nothing and ends on time', async
   );
   const start = times['sheets started']!;
   const twelveFrames = (12 / 24) * 1000;
-  // the frame times are read off the page clock, whose frames may fall 1 ms either side
-  const noEarlierThan = twelveFrames - 1;
   // the real sheet's end comes on the frame after its last frame has shown
-  expect(times['real sheet ended']! - start).toBeGreaterThanOrEqual(noEarlierThan);
+  expect(times['real sheet ended']! - start).toBeGreaterThanOrEqual(twelveFrames);
   expect(times['real sheet ended']! - start).toBeLessThanOrEqual(twelveFrames + 3 * FRAME_MS);
-  expect(times['missing sheet ended']! - start).toBeGreaterThanOrEqual(noEarlierThan);
+  expect(times['missing sheet ended']! - start).toBeGreaterThanOrEqual(twelveFrames);
   expect(times['missing sheet ended']! - start).toBeLessThanOrEqual(twelveFrames + 3 * FRAME_MS);
   // a looping animation never ends, on any sheet
   expect(times['looped missing sheet ended']).toBeUndefined();
