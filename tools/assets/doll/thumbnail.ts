@@ -1,38 +1,94 @@
-// Wardrobe thumbnails: a garment drawn alone, measured from a trial rendering, then scaled to
-// fill its box (never beyond it) with a 2 px clear border, so every item reads at panel size.
+// Wardrobe thumbnails, for garments and extras alike: an item drawn alone in figure space,
+// measured from a trial rendering, then windowed into its shelf cell, scaled to fill it
+// (never beyond it) with a 2 px clear border, so every item reads at panel size.
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
 import { outlineFor } from './body';
 import { makePen, type Drawing } from './pen';
 import type { PictureJob } from '../types';
 
-interface Bounds {
+export interface Area {
   readonly x: number;
   readonly y: number;
   readonly w: number;
   readonly h: number;
 }
 
-const TRIAL = { x: 380, y: 0, w: 260, h: 640, scale: 2 } as const;
+/**
+ * The shelf cell a thumbnail fills. With `fitHeight` the item fills only the top
+ * `fitHeight` pixels of a picture `height` tall: for a slot whose sprite stands low in its
+ * shelf, so the item stays above the shelf's ledge.
+ */
+export interface ShelfCell {
+  readonly width: number;
+  readonly height: number;
+  readonly fitHeight?: number;
+}
 
-/** The figure-space box of what a drawing paints (alpha above zero). */
-export function paintedBounds(draw: Drawing): Bounds {
-  const s = TRIAL.scale;
-  const width = TRIAL.w * s;
-  const height = TRIAL.h * s;
-  const body = draw(makePen(2, 't', true));
-  const img = rasterize(
-    svgDocument(width, height, body, `${TRIAL.x} ${TRIAL.y} ${TRIAL.w} ${TRIAL.h}`),
-    width,
-    height,
-  );
+/** How a family's items are measured and outlined for their thumbnails. */
+export interface ThumbnailStyle {
+  /** The figure-space area searched for the item. */
+  readonly search: Area;
+  /** The least alpha a pixel needs to count as the item's when it is measured. */
+  readonly seen: number;
+  /** The outline width in figure units, for the scale the first measure gives. */
+  outline(scale: number): number;
+  /**
+   * Whether the item is measured a second time, finely and with its own outline, near where
+   * the first measure found it: small pieces, whose outline is a large share of their size.
+   */
+  readonly remeasure: boolean;
+  /** How the picture's size is made whole from the fitted item's. */
+  readonly whole: (size: number) => number;
+  /**
+   * Whether a solid silhouette of the item lies under it, in the ink of the outlines: what
+   * is pressed must be solid inside its outline, even between thin strokes.
+   */
+  readonly solid: boolean;
+}
+
+/** Garments: the view's outline for the scale, the picture cut to the cell. */
+export const GARMENT_THUMBNAIL: ThumbnailStyle = {
+  search: { x: 380, y: 0, w: 260, h: 640 },
+  seen: 1,
+  outline: outlineFor,
+  remeasure: false,
+  whole: Math.ceil,
+  solid: false,
+};
+
+/** The extras (hair, ears, bags, accessories, shoes): an outline of about 2.5 px whatever the scale. */
+export const EXTRA_THUMBNAIL: ThumbnailStyle = {
+  search: { x: 300, y: 0, w: 320, h: 640 },
+  seen: 8,
+  outline: (scale) => Math.min(2.5, 2.5 / scale),
+  remeasure: true,
+  whole: Math.round,
+  solid: true,
+};
+
+const BORDER = 2;
+/** The trial rendering's pixels per figure unit. */
+const TRIAL_SCALE = 2;
+
+const penFor = (line: number) => makePen(line, 't', true);
+
+/** The figure-space box of what `draw` paints inside `area` (alpha `seen` or more), drawn at `scale`. */
+export function paintedBounds(
+  draw: Drawing,
+  { line = 2, area = EXTRA_THUMBNAIL.search, scale = TRIAL_SCALE, seen = 1 } = {},
+): Area {
+  const width = Math.ceil(area.w * scale);
+  const height = Math.ceil(area.h * scale);
+  const viewBox = `${area.x} ${area.y} ${area.w} ${area.h}`;
+  const img = rasterize(svgDocument(width, height, draw(penFor(line)), viewBox), width, height);
   let minX = width;
   let minY = height;
   let maxX = -1;
   let maxY = -1;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      if ((img.data[(y * width + x) * 4 + 3] ?? 0) > 0) {
+      if ((img.data[(y * width + x) * 4 + 3] ?? 0) >= seen) {
         if (x < minX) minX = x;
         if (x > maxX) maxX = x;
         if (y < minY) minY = y;
@@ -42,41 +98,81 @@ export function paintedBounds(draw: Drawing): Bounds {
   }
   if (maxX < 0) throw new Error('thumbnail drawing paints nothing');
   return {
-    x: TRIAL.x + minX / s,
-    y: TRIAL.y + minY / s,
-    w: (maxX - minX + 1) / s,
-    h: (maxY - minY + 1) / s,
+    x: area.x + minX / scale,
+    y: area.y + minY / scale,
+    w: (maxX - minX + 1) / scale,
+    h: (maxY - minY + 1) / scale,
   };
 }
 
-/**
- * A picture job for the item alone, fitted inside a box of `boxW` × `boxH`. With `topH` the
- * item fills only the top `topH` pixels of a picture `boxH` tall: for a slot whose sprite
- * stands low in its shelf, so the item stays above the shelf's ledge.
- */
+/** The one thumbnail builder: a picture job for `draw` alone, windowed into `cell`. */
 export function thumbnailJob(
   path: string,
-  boxW: number,
-  boxH: number,
+  cell: ShelfCell,
   draw: Drawing,
-  topH?: number,
+  style: ThumbnailStyle,
 ): PictureJob {
-  const b = paintedBounds(draw);
-  const border = 2;
-  const fitH = topH ?? boxH;
-  const scale = Math.min((boxW - 2 * border) / b.w, (fitH - 2 * border) / b.h);
-  const width = Math.min(boxW, Math.ceil(b.w * scale) + 2 * border);
-  const height = topH === undefined ? Math.min(boxH, Math.ceil(b.h * scale) + 2 * border) : boxH;
-  const cx = b.x + b.w / 2;
+  const { width: boxW, height: boxH, fitHeight } = cell;
+  const fitH = fitHeight ?? boxH;
+  const fit = (b: Area) => Math.min((boxW - 2 * BORDER) / b.w, (fitH - 2 * BORDER) / b.h);
+  const rough = paintedBounds(draw, { area: style.search, seen: style.seen });
+  const line = style.outline(fit(rough));
+  const b = style.remeasure ? remeasured(draw, rough, fit(rough), line, style.seen) : rough;
+  const scale = fit(b);
+  const width = Math.min(boxW, Math.max(1, style.whole(b.w * scale) + 2 * BORDER));
+  const height =
+    fitHeight === undefined
+      ? Math.min(boxH, Math.max(1, style.whole(b.h * scale) + 2 * BORDER))
+      : boxH;
   const vw = width / scale;
   const vh = height / scale;
-  const top = topH === undefined ? b.y + b.h / 2 - vh / 2 : b.y - border / scale;
-  const viewBox = `${n(cx - vw / 2)} ${n(top)} ${n(vw)} ${n(vh)}`;
+  const x0 = b.x + b.w / 2 - vw / 2;
+  const y0 = fitHeight === undefined ? b.y + b.h / 2 - vh / 2 : b.y - BORDER / scale;
+  const viewBox = `${n(x0)} ${n(y0)} ${n(vw)} ${n(vh)}`;
+  const body = () => draw(penFor(line));
   return {
     kind: 'picture',
     path,
     width,
     height,
-    svg: () => svgDocument(width, height, draw(makePen(outlineFor(scale), 't', true)), viewBox),
+    svg: () =>
+      svgDocument(
+        width,
+        height,
+        (style.solid ? solidUnderlay(body(), scale, { x: x0, y: y0, w: vw, h: vh }) : '') + body(),
+        viewBox,
+      ),
   };
+}
+
+/** The item measured again near `rough`, at the scale it will be shown and with its own outline. */
+function remeasured(draw: Drawing, rough: Area, scale: number, line: number, seen: number): Area {
+  const margin = 6 / scale + 2;
+  const near = {
+    x: rough.x - margin,
+    y: rough.y - margin,
+    w: rough.w + 2 * margin,
+    h: rough.h + 2 * margin,
+  };
+  return paintedBounds(draw, { line, area: near, scale: Math.max(TRIAL_SCALE, scale), seen });
+}
+
+/**
+ * Under the piece goes its own silhouette with every hairline gap between its parts closed
+ * (grown and shrunk by 1.5 px, cut to solid, and kept a pixel inside the piece's soft edge).
+ */
+function solidUnderlay(body: string, scale: number, area: Area): string {
+  const grow = 1.5 / scale;
+  const shrink = 2.5 / scale;
+  // The filter's own region reaches well past the picture, so its edge never holds the grown shape.
+  const pad = 10 / scale;
+  return (
+    `<defs><filter id="solid" filterUnits="userSpaceOnUse" x="${n(area.x - pad)}" y="${n(area.y - pad)}" width="${n(area.w + 2 * pad)}" height="${n(area.h + 2 * pad)}">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${n(grow)}" result="grown"/>` +
+    `<feMorphology in="grown" operator="erode" radius="${n(shrink)}" result="closed"/>` +
+    `<feComponentTransfer in="closed" result="cut"><feFuncA type="discrete" tableValues="0 1"/></feComponentTransfer>` +
+    `<feFlood flood-color="#4A2C3A" result="ink"/>` +
+    `<feComposite in="ink" in2="cut" operator="in"/>` +
+    `</filter></defs><g filter="url(#solid)">${body}</g>`
+  );
 }

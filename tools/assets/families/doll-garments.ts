@@ -12,7 +12,7 @@ import { drawDress } from '../doll/garments/dresses';
 import type { GarmentRow } from '../doll/garments/rows';
 import { BOTTOMS, TOPS } from '../doll/garments/separate-rows';
 import { drawBottom, drawTop } from '../doll/garments/separates';
-import { thumbnailJob } from '../doll/thumbnail';
+import { GARMENT_THUMBNAIL, thumbnailJob } from '../doll/thumbnail';
 import { titleDollJobs } from '../doll/title-doll';
 import {
   CLOSE_UP_LAYER_POSITIONS,
@@ -121,7 +121,15 @@ function thumbnailPath(row: GarmentRow): string {
 
 function thumbnailJobs(): AssetJob[] {
   const thumbnail = (row: GarmentRow, boxW: number, boxH: number, draw: Drawing, topH?: number) =>
-    showing([row], thumbnailJob(thumbnailPath(row), boxW, boxH, draw, topH));
+    showing(
+      [row],
+      thumbnailJob(
+        thumbnailPath(row),
+        { width: boxW, height: boxH, fitHeight: topH },
+        draw,
+        GARMENT_THUMBNAIL,
+      ),
+    );
   return [
     ...DRESSES.map((row) => thumbnail(row, 190, 290, (pen) => drawDress(pen, row.number, 0))),
     ...TOPS.map((row) => thumbnail(row, 200, 200, (pen) => drawTop(pen, row.number, 0))),

@@ -1,7 +1,7 @@
 // The phone's ear buttons: each ear pair on a cream badge with a rose rim, so the six read
 // as buttons over whatever jacket or dress fills the lower screen behind them.
 import { n } from '../../lib/svg';
-import { paintedArea } from './draw';
+import { EXTRA_THUMBNAIL, paintedBounds } from '../thumbnail';
 import type { Drawing } from '../pen';
 
 /** The badge's shape inside its 95 × 62 button, less the 2 px clear border. */
@@ -15,7 +15,7 @@ const BLUSH = '#FCE4EC';
 
 /** `pair` centred on a rounded badge that it fills as far as `FILL` allows. */
 export function onBadge(pair: Drawing): Drawing {
-  const b = paintedArea(pair);
+  const b = paintedBounds(pair, { area: EXTRA_THUMBNAIL.search, seen: EXTRA_THUMBNAIL.seen });
   const width = Math.max(b.w / FILL.w, (b.h / FILL.h) * ASPECT);
   const height = width / ASPECT;
   const cx = b.x + b.w / 2;

@@ -10,11 +10,12 @@ import {
   type ViewTransform,
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
-import { closerPair, thumbnail } from './draw';
+import { closerPair } from './draw';
+import { EXTRA_THUMBNAIL, thumbnailJob, type ShelfCell } from '../thumbnail';
 import { windowSheet } from '../frames';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
-import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
+import { HAIRSTYLES, hairPart } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
 import { onBadge } from './ear-buttons';
@@ -22,6 +23,7 @@ import { ACCESSORIES, SOLID_GLASSES } from './accessories';
 import { BAGS, bagAlone, bagBack, bagFront } from './bags';
 import { SHOES, shoePair } from './shoes';
 import { onMannequin } from './mannequin';
+import type { ExtraRow } from './extra-row';
 
 function layerSheet(
   key: string,
@@ -36,11 +38,18 @@ function layerSheet(
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
   HAIRSTYLES.map((_, i) => hairPart(i, part));
 
-/** A job showing these hairstyles, so the cache redraws it when one of them changes. */
-const showingHair = <J extends PictureJob | SheetJob>(styles: readonly Hairstyle[], job: J): J => ({
+/**
+ * A job showing these pieces (hairstyles or rows of the extras' tables), each drawn by a
+ * module of its own: the cache redraws the job when one of those modules changes, and
+ * leaves it be when another piece's module does.
+ */
+const showing = <J extends PictureJob | SheetJob>(
+  pieces: readonly { readonly source: string }[],
+  job: J,
+): J => ({
   ...job,
   rows: [],
-  parts: styles.map((style) => style.source),
+  parts: pieces.map((piece) => piece.source),
 });
 
 export function hairJobs(): AssetJob[] {
@@ -55,7 +64,7 @@ export function hairJobs(): AssetJob[] {
       hairFrames('front'),
     ),
   ];
-  return sheets.map((job) => showingHair(HAIRSTYLES, job));
+  return sheets.map((job) => showing(HAIRSTYLES, job));
 }
 
 /**
@@ -76,13 +85,14 @@ function bothViews(
   figureKey: keyof typeof FIGURE_LAYER_POSITIONS,
   sheetKey: string,
   closeUpKey: keyof typeof CLOSE_UP_LAYER_POSITIONS,
-  drawings: readonly (Drawing | undefined)[],
+  items: readonly (ExtraRow & { readonly draw: Drawing })[],
   line?: number,
 ): AssetJob[] {
+  const drawings = numbered(items);
   return [
     layerSheet(sheetKey, FIGURE_VIEW, FIGURE_LAYER_POSITIONS[figureKey], drawings, line),
     layerSheet(closeUpKey, CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS[closeUpKey], drawings, line),
-  ];
+  ].map((job) => showing(items, job));
 }
 
 function bagFrames(part: 'front' | 'back'): (Drawing | undefined)[] {
@@ -103,13 +113,16 @@ const GLASSES = 4;
 
 const box = (width: number, height: number) => ({ width, height });
 
+const thumbnail = (path: string, cell: ShelfCell, draw: Drawing): PictureJob =>
+  thumbnailJob(path, cell, draw, EXTRA_THUMBNAIL);
+
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
   for (let h = 1; h <= 10; h++) {
     const style = HAIRSTYLES[h];
     if (!style) throw new Error(`no hairstyle ${h}`);
     jobs.push(
-      showingHair(
+      showing(
         [style],
         thumbnail(
           picturePath(`bhair${h}`),
@@ -119,52 +132,69 @@ function thumbnailJobs(): AssetJob[] {
       ),
     );
   }
-  HAIR_ACCESSORIES.forEach((a) => jobs.push(thumbnail(picturePath(a.key), box(180, 150), a.draw)));
+  HAIR_ACCESSORIES.forEach((a) =>
+    jobs.push(showing([a], thumbnail(picturePath(a.key), box(180, 150), a.draw))),
+  );
   EAR_SETS.forEach((e) =>
     jobs.push(
-      thumbnail(picturePath(e.key), box(95, 62), onBadge(closerPair(e.draw, CX, e.gather))),
-    ),
-  );
-  BAGS.forEach((b) =>
-    jobs.push(thumbnail(picturePath(b.key), box(130, b.tall ? 150 : 130), bagAlone(b.number))),
-  );
-  ACCESSORIES.forEach((a, i) =>
-    jobs.push(
-      thumbnail(
-        picturePath(a.key),
-        box(130, 130),
-        i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
+      showing(
+        [e],
+        thumbnail(picturePath(e.key), box(95, 62), onBadge(closerPair(e.draw, CX, e.gather))),
       ),
     ),
   );
-  SHOES.forEach((s) => jobs.push(thumbnail(picturePath(s.key), box(130, 130), shoePair(s.number))));
+  BAGS.forEach((b) =>
+    jobs.push(
+      showing([b], thumbnail(picturePath(b.key), box(130, b.tall ? 150 : 130), bagAlone(b.number))),
+    ),
+  );
+  ACCESSORIES.forEach((a, i) =>
+    jobs.push(
+      showing(
+        [a],
+        thumbnail(
+          picturePath(a.key),
+          box(130, 130),
+          i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
+        ),
+      ),
+    ),
+  );
+  SHOES.forEach((s) =>
+    jobs.push(showing([s], thumbnail(picturePath(s.key), box(130, 130), shoePair(s.number)))),
+  );
   return jobs;
 }
 
 export function dollExtrasJobs(): AssetJob[] {
   return [
     ...hairJobs(),
-    ...bothViews('hairacc', 'hairacc', 'shairacc', numbered(HAIR_ACCESSORIES), SMALL_PIECE_LINE),
-    ...bothViews('snapchat', 'snapchat', 'ssnapchat', numbered(EAR_SETS), SMALL_PIECE_LINE),
-    ...bothViews('accessories', 'accessories', 'saccessories', numbered(ACCESSORIES)),
-    layerSheet(
-      'bagaccessories',
-      FIGURE_VIEW,
-      FIGURE_LAYER_POSITIONS.bagaccessories,
-      bagFrames('front'),
+    ...bothViews('hairacc', 'hairacc', 'shairacc', HAIR_ACCESSORIES, SMALL_PIECE_LINE),
+    ...bothViews('snapchat', 'snapchat', 'ssnapchat', EAR_SETS, SMALL_PIECE_LINE),
+    ...bothViews('accessories', 'accessories', 'saccessories', ACCESSORIES),
+    ...[
+      layerSheet(
+        'bagaccessories',
+        FIGURE_VIEW,
+        FIGURE_LAYER_POSITIONS.bagaccessories,
+        bagFrames('front'),
+      ),
+      layerSheet(
+        'bbagaccessories',
+        FIGURE_VIEW,
+        FIGURE_LAYER_POSITIONS.bbagaccessories,
+        bagFrames('back'),
+      ),
+      layerSheet('sbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbag, bagFrames('front')),
+      layerSheet('sbbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbbag, bagFrames('back')),
+    ].map((job) => showing(BAGS, job)),
+    showing(
+      SHOES,
+      layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
+        undefined,
+        ...SHOES.map((s) => s.worn),
+      ]),
     ),
-    layerSheet(
-      'bbagaccessories',
-      FIGURE_VIEW,
-      FIGURE_LAYER_POSITIONS.bbagaccessories,
-      bagFrames('back'),
-    ),
-    layerSheet('sbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbag, bagFrames('front')),
-    layerSheet('sbbag', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbbag, bagFrames('back')),
-    layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
-      undefined,
-      ...SHOES.map((s) => s.worn),
-    ]),
     ...thumbnailJobs(),
   ];
 }

@@ -1,0 +1,32 @@
+// Pearl slides: hair accessory 7 of the wardrobe.
+import { n } from '../../../lib/svg';
+import { line, type Pt } from '../../shape';
+import { tones } from '../draw';
+import type { Drawing } from '../../pen';
+import { GOLD, pearl } from '../motifs';
+import type { HairAccessory } from '../hair-accessories';
+
+/**
+ * Two gold hair slides set with a row of pearls, laid along the side of the head: a bar under
+ * touching pearls reads as a clip in the hair, not as loose beads on sticks.
+ */
+const pearlSlides: Drawing = (pen) => {
+  const slide = (from: Pt, to: Pt, count: number): string => {
+    const d = `M${n(from[0])} ${n(from[1])}L${n(to[0])} ${n(to[1])}`;
+    const bar = line(d, tones(GOLD).line, 5.2 + pen.line * 1.6) + line(d, GOLD, 5.2);
+    const pearls = Array.from({ length: count }, (_, i) => {
+      const t = i / (count - 1);
+      return pearl(pen, from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, 2.7);
+    }).join('');
+    return bar + pearls;
+  };
+  return slide([472, 50], [492, 29], 5) + slide([481, 53], [496, 37], 4);
+};
+
+export const pearlSlidesHairAccessory: HairAccessory = {
+  source: import.meta.filename,
+  number: 7,
+  key: 'hacc7',
+  name: 'pearl slides',
+  draw: pearlSlides,
+};
