@@ -2,8 +2,10 @@
 // picture as its file, every sheet cut into the frames the game's loader made of it, each
 // at its full frame size with its number, with what its stored atlas holds and costs once
 // decoded, and a plain note for the filter unit and the sounds. A file that did not load is
-// marked; only `thubackground` is meant to have none.
+// marked; only `thubackground` is meant to have none. Each entry names the generator family
+// that drew its file and the one table row it shows, if it shows one alone.
 import type Phaser from 'phaser';
+import fileOrigins from '../generated/file-origins.json';
 import {
   CATALOGUE,
   LOADER_ASSETS,
@@ -155,6 +157,14 @@ function entryBody(
   }
 }
 
+const ORIGINS: Readonly<Record<string, string>> = fileOrigins;
+
+/** The family that drew the entry's file, and the row it shows alone (`doll-garments: bdress7 evening`). */
+function originOf(entry: CatalogueEntry): string | undefined {
+  if (entry.kind === 'filters') return undefined;
+  return ORIGINS[entry.kind === 'sound' ? entry.paths[0] : entry.path];
+}
+
 function entryArticle(
   entry: CatalogueEntry,
   textures: Phaser.Textures.TextureManager,
@@ -166,8 +176,15 @@ function entryArticle(
   article.dataset.key = entry.key;
   article.dataset.kind = entry.kind;
   const path = entry.kind === 'sound' ? '' : ` · ${entry.path}`;
+  const origin = originOf(entry);
+  if (origin) article.dataset.origin = origin;
   article.append(
-    element('h4', {}, element('code', { textContent: entry.key }), `${path} · ${entry.kind}`),
+    element(
+      'h4',
+      {},
+      element('code', { textContent: entry.key }),
+      `${path} · ${entry.kind}${origin ? ` · drawn by ${origin}` : ''}`,
+    ),
     entryBody(entry, textures, article),
   );
   return article;

@@ -43,6 +43,8 @@ interface ListedEntry {
   framesWithPixels: number;
   text: string;
   warned: boolean;
+  /** The generator family that drew the file, and the row it shows alone. */
+  origin: string | undefined;
 }
 
 async function listedEntries(page: Page): Promise<ListedEntry[]> {
@@ -73,6 +75,7 @@ async function listedEntries(page: Page): Promise<ListedEntry[]> {
         framesWithPixels: withPixels.length,
         text: article.textContent ?? '',
         warned: article.querySelector('.missing:not(.expected)') !== null,
+        origin: article.dataset.origin,
       };
     }),
   );
@@ -157,6 +160,8 @@ test('lists every catalogue file: each picture shown, each sheet cut into all it
       continue;
     }
     expect(shown.warned, `${entry.key} is marked as failed`).toBe(false);
+    if (entry.kind !== 'filters')
+      expect(shown.origin, `${entry.key} names its family`).toBeTruthy();
     if (entry.kind === 'picture') {
       expect(shown.pictureShown, `${entry.key} shows its picture`).toBe(true);
     } else if (entry.kind === 'sheet') {
@@ -164,6 +169,10 @@ test('lists every catalogue file: each picture shown, each sheet cut into all it
       expect(shown.framesWithPixels, `${entry.key} has drawn frames`).toBeGreaterThan(0);
     }
   }
+  // a file that shows one row alone names it, as the size report does
+  expect(byKey.get('bdress7')?.origin).toBe('doll-garments: bdress7 evening');
+  expect(byKey.get('bbag1')?.origin).toBe('doll-extras: bbag1 quilted');
+  expect(byKey.get('bdress')?.origin).toBe('doll-garments');
   // every sound can be played from the side bar
   const soundButtons = await page
     .locator('button[data-sound]')

@@ -13,6 +13,7 @@ import { BAGS } from '../../tools/assets/doll/extras/bags';
 import { EAR_SETS } from '../../tools/assets/doll/extras/ears';
 import { HAIR_ACCESSORIES } from '../../tools/assets/doll/extras/hair-accessories';
 import { SHOES } from '../../tools/assets/doll/extras/shoes';
+import type { ExtraRow } from '../../tools/assets/doll/extras/extra-row';
 import { dollExtrasFamily } from '../../tools/assets/families/doll-extras';
 import { dollGarmentsFamily } from '../../tools/assets/families/doll-garments';
 
@@ -31,7 +32,7 @@ const TABLES: readonly [
 /** The extras' tables hold drawing code, so their files are keyed by their modules, not by row. */
 const EXTRA_TABLES: readonly [
   name: string,
-  rows: readonly GarmentRow[],
+  rows: readonly ExtraRow[],
   prefix: string,
   count: number,
 ][] = [
@@ -77,6 +78,43 @@ describe('the garment tables', () => {
   });
 });
 
+describe('the extras, one module per item', () => {
+  const extraJobs = dollExtrasFamily.jobs();
+  const named = (source: string) =>
+    extraJobs.filter((job) => 'parts' in job && job.parts?.includes(source));
+
+  it.each(EXTRA_TABLES)(
+    '%s: each thumbnail is keyed by its own module alone, each sheet by all of theirs',
+    (_, rows) => {
+      const sources = rows.map((row) => row.source);
+      expect(new Set(sources).size, 'one module per item').toBe(rows.length);
+      for (const row of rows) {
+        const entry = catalogueEntry(row.key);
+        const thumbnail = extraJobs.find(
+          (job) => 'path' in job && entry && 'path' in entry && job.path === entry.path,
+        );
+        expect(thumbnail && 'parts' in thumbnail ? thumbnail.parts : undefined, row.key).toEqual([
+          row.source,
+        ]);
+        // the files that redraw when this item's module changes: its thumbnail and its sheets
+        const others = named(row.source).filter((job) => job !== thumbnail);
+        expect(others.length, `${row.key} is on a layer sheet`).toBeGreaterThan(0);
+        for (const sheet of others) {
+          expect(sheet.kind, row.key).toBe('sheet');
+          expect('parts' in sheet && sheet.parts, row.key).toEqual(sources);
+        }
+      }
+    },
+  );
+
+  it('every file of the family names what it shows, so no edit of one item redraws them all', () => {
+    const unnamed = extraJobs.filter((job) => !('rows' in job) || job.rows === undefined);
+    expect(unnamed.map((job) => ('path' in job ? job.path : job.kind))).toEqual([]);
+    const showsNothing = extraJobs.filter((job) => !('parts' in job) || !job.parts?.length);
+    expect(showsNothing.map((job) => ('path' in job ? job.path : job.kind))).toEqual([]);
+  });
+});
+
 describe('the size report names who drew each file', () => {
   const owned = [
     ...jobs.map((job) => ({ family: dollGarmentsFamily.name, job })),
@@ -88,6 +126,10 @@ describe('the size report names who drew each file', () => {
     ['assets/dressup/doll/dress.png', 'doll-garments'],
     ['assets/hairlevel/hair3.png', 'doll-extras: high-ponytail'],
     ['assets/dressup/doll/bhair.png', 'doll-extras'],
+    ['assets/dressup/bag1.png', 'doll-extras: bbag1 quilted'],
+    ['assets/hairlevel/acc3.png', 'doll-extras: hacc3 flower crown'],
+    ['assets/snapchat/animalear2.png', 'doll-extras: sanimalear2 bunny'],
+    ['assets/dressup/doll/bag.png', 'doll-extras'],
   ])('%s: %s', (path, origin) => {
     const file = owned.find(({ job }) => 'path' in job && job.path === path);
     expect(file && jobOrigin(file)).toBe(origin);

@@ -15,6 +15,11 @@ export interface RowsRead {
    * must name their rows (or []) to be spared its edits.
    */
   readonly parts?: readonly string[];
+  /**
+   * The one item of a table the file shows alone when it is no garment row (`bbag1 quilted`),
+   * named in the size report and the gallery; the cache does not read it.
+   */
+  readonly shows?: string;
 }
 
 /** A single picture, drawn as one SVG document of the given size. */

@@ -19,8 +19,16 @@ export function atlasTable(entries: Readonly<Record<string, ManifestEntry>>): Sh
   return table;
 }
 
+/** Who drew each file, by path, for the gallery: see `jobOrigin`. */
+export const FILE_ORIGINS_FILE = join(REPO_ROOT, 'src', 'generated', 'file-origins.json');
+
 /** Writes the table, leaving the file untouched when nothing changed (no needless reload). */
 export function writeAtlasTable(table: SheetAtlases, file = ATLAS_TABLE_FILE): void {
+  writeTable(table, file);
+}
+
+/** Writes a table the game's code imports as JSON, unless the file already holds it. */
+export function writeTable(table: unknown, file: string): void {
   const text = `${JSON.stringify(table)}\n`;
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return;
   mkdirSync(dirname(file), { recursive: true });

@@ -90,11 +90,13 @@ function garmentRow(row: unknown): { key: string; name: string } | undefined {
   return typeof key === 'string' && typeof name === 'string' ? { key, name } : undefined;
 }
 
-/** Names the family that draws a file and the one garment row or hairstyle module it shows alone. */
+/** Names the family that draws a file and the one garment row, extra or hairstyle module it shows alone. */
 export function jobOrigin({ family, job }: OwnedJobLike): string {
   const rows = job.kind === 'picture' || job.kind === 'sheet' ? (job.rows ?? []) : [];
   const row = rows.length === 1 ? garmentRow(rows[0]) : undefined;
   if (row) return `${family}: ${row.key} ${row.name}`;
+  const shows = job.kind === 'picture' || job.kind === 'sheet' ? job.shows : undefined;
+  if (shows) return `${family}: ${shows}`;
   const parts = partsOf(job);
   const part = parts.length === 1 ? parts[0] : undefined;
   if (part) return `${family}: ${basename(part, '.ts')}`;

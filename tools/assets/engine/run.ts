@@ -4,7 +4,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { OUTPUT_DIR } from '../paths';
 import { jobPaths } from '../types';
-import { atlasTable, writeAtlasTable } from './atlas-table';
+import { FILE_ORIGINS_FILE, atlasTable, writeAtlasTable, writeTable } from './atlas-table';
 import { isFresh, jobKey, readManifest, writeManifest, type ManifestEntry } from './cache';
 import { collectJobs, familyNames, jobId, type OwnedJob } from './collect';
 import { describeJob, jobInputHashes, jobOrigin, REPO_ROOT } from './inputs';
@@ -84,6 +84,8 @@ export async function runGenerator(options: RunOptions): Promise<{ failed: numbe
   const origins = new Map(
     planned.flatMap((p) => p.paths.map((path) => [path, jobOrigin(p.owned)] as const)),
   );
+  const byPath = [...origins].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  writeTable(Object.fromEntries(byPath), FILE_ORIGINS_FILE);
   const report = buildReport(OUTPUT_DIR, origins);
   const text = formatReport(report);
   writeFileSync(join(CACHE_DIR, 'report.txt'), text);

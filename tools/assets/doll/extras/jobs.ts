@@ -15,7 +15,7 @@ import { EXTRA_THUMBNAIL, thumbnailJob, type ShelfCell } from '../thumbnail';
 import { windowSheet } from '../frames';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
-import { HAIRSTYLES, hairPart } from './hairstyles';
+import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
 import { HAIR_ACCESSORIES } from './hair-accessories';
 import { EAR_SETS } from './ears';
 import { onBadge } from './ear-buttons';
@@ -44,13 +44,17 @@ const hairFrames = (part: 'back' | 'front'): Drawing[] =>
  * leaves it be when another piece's module does.
  */
 const showing = <J extends PictureJob | SheetJob>(
-  pieces: readonly { readonly source: string }[],
+  pieces: readonly (Hairstyle | ExtraRow)[],
   job: J,
-): J => ({
-  ...job,
-  rows: [],
-  parts: pieces.map((piece) => piece.source),
-});
+): J => {
+  const [alone] = pieces;
+  return {
+    ...job,
+    rows: [],
+    parts: pieces.map((piece) => piece.source),
+    ...(pieces.length === 1 && alone && 'key' in alone && { shows: `${alone.key} ${alone.name}` }),
+  };
+};
 
 export function hairJobs(): AssetJob[] {
   const sheets = [
