@@ -28,6 +28,42 @@ export const style1 = {
   wordWrap: { width: 248 },
 } as const;
 
+/** The caption's centre, near the foot of the photo. */
+const CAPTION = { x: 251.15, y: 391.65 } as const;
+
+/** Room kept between the caption and the photo's edges. */
+const CAPTION_MARGIN = 4;
+
+/**
+ * The caption's largest size: the photo rectangle shrunk by the margin, as a box centred on
+ * the caption's centre (which sits a little right of the photo's middle).
+ */
+const CAPTION_ROOM = {
+  width:
+    2 *
+    (Math.min(CAPTION.x - PHOTO_CLIP.x, PHOTO_CLIP.x + PHOTO_CLIP.width - CAPTION.x) -
+      CAPTION_MARGIN),
+  height:
+    2 *
+    (Math.min(CAPTION.y - PHOTO_CLIP.y, PHOTO_CLIP.y + PHOTO_CLIP.height - CAPTION.y) -
+      CAPTION_MARGIN),
+} as const;
+
+/**
+ * Shows a text as the caption in `style1`, shrunk as a whole when it would reach past the
+ * photo: a word the wrap cannot break (ten wide letters, a long emoji cluster) stays on
+ * the photo, smaller, instead of running over its edges.
+ */
+export function setCaption(caption: Phaser.GameObjects.Text, text: string): void {
+  caption.setText(text);
+  const fit = Math.min(
+    1,
+    CAPTION_ROOM.width / Math.max(caption.width, 1),
+    CAPTION_ROOM.height / Math.max(caption.height, 1),
+  );
+  caption.setScale(fit);
+}
+
 export interface PhotoCardOptions {
   readonly record: OutfitRecord;
   readonly caption: string;
@@ -86,9 +122,10 @@ export function createPhotoCard(scene: Phaser.Scene, options: PhotoCardOptions):
   figure.group.filters?.internal.addMask(clip);
 
   const caption = scene.add
-    .text(251.15, 391.65, options.caption, { ...style1, wordWrap: { ...style1.wordWrap } })
+    .text(CAPTION.x, CAPTION.y, '', { ...style1, wordWrap: { ...style1.wordWrap } })
     .setOrigin(0.5)
     .setName('text1');
+  setCaption(caption, options.caption);
   options.into?.add(caption);
 
   return {

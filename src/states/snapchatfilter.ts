@@ -11,6 +11,7 @@ import {
   colourPhotoCard,
   createPhotoBacking,
   createPhotoCard,
+  setCaption,
   type PhotoCard,
 } from '../doll/photo-card';
 import { clearMarkFilters, setMarkFilter, type MarkFilter } from '../kit/filter-marks';
@@ -174,7 +175,7 @@ export class snapchatfilter extends Phaser.Scene {
   }
 
   private showCaption(text: string): void {
-    this.card.caption.setText(text);
+    setCaption(this.card.caption, text);
     gameState.string1 = text;
   }
 
