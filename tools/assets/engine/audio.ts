@@ -1,6 +1,9 @@
 // MP3 and Ogg Vorbis encoding of the synthesized sounds. Settings are fixed (and the Ogg
 // stream's serial number too, which is otherwise random) so the files are the same every run.
+// Every MP3 carries the tag that lets a decoder trim the encoder's delay and padding: the
+// music loops without a gap, and an effect starts at once.
 import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
+import { withGaplessTag } from './mp3-gapless';
 
 export interface Pcm {
   readonly sampleRate: number;
@@ -9,6 +12,11 @@ export interface Pcm {
 
 /** Longer than this is music: encoded at a lower rate, as the whole asset set has a budget. */
 const MUSIC_SECONDS = 10;
+/**
+ * The music's MP3 rate: kept at 44.1 kHz stereo, the bells and hats stay clear (below this
+ * the encoder cuts the highs hard), and the file stays under the 400 KB a file may weigh.
+ */
+const MUSIC_MP3_KBPS = 96;
 const OGG_SERIAL = 0x4d69726c;
 
 function join(parts: readonly Uint8Array[]): Uint8Array {
@@ -34,10 +42,12 @@ export async function encodeMp3(pcm: Pcm): Promise<Uint8Array> {
   encoder.configure({
     sampleRate: pcm.sampleRate,
     channels: channelCount(pcm),
-    ...(music ? { bitrate: 48 } : { vbrQuality: 4, outputSampleRate: 44100 }),
+    // the synthesized rate (checked by the tag, whose sample counts are at that rate)
+    outputSampleRate: 44100,
+    ...(music ? { bitrate: MUSIC_MP3_KBPS } : { vbrQuality: 4 }),
   });
   const parts = [encoder.encode(pcm.channels).slice(), encoder.finalize().slice()];
-  return join(parts);
+  return withGaplessTag(join(parts), pcm.channels[0]?.length ?? 0, pcm.sampleRate);
 }
 
 export async function encodeOgg(pcm: Pcm): Promise<Uint8Array> {
