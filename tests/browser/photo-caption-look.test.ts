@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { test } from './support/test';
 import { advance, expect, FRAME_MS, objectState } from './support/game';
 import { enterEndscreen, PANEL_OPEN_MS } from './support/play';
-import { canvasShot, differingPixels, keepShot, type Point } from './support/screenshots';
+import { keepShot, pixelsOf, type Point } from './support/screenshots';
 import { enterFilterScene } from './snapchat-driver';
 import { PHOTO_CLIP } from '../../src/layout/scenery';
 import { HASHTAG_LIMIT } from '../../src/rules/hashtag';
@@ -51,19 +51,6 @@ async function typeHashtag(page: Page, text: string): Promise<void> {
   // no blinking cursor in the shots
   await field.blur();
   await advance(page, 2 * FRAME_MS);
-}
-
-/** The caption's pixels: where the canvas changes when it is hidden, on the same frame. */
-async function captionPixels(page: Page): Promise<Point[]> {
-  const show = (shown: boolean) =>
-    page.evaluate((visible) => {
-      window.testPage!.named<Phaser.GameObjects.Text>('text1')!.setVisible(visible);
-    }, shown);
-  const shown = await canvasShot(page);
-  await show(false);
-  const hidden = await canvasShot(page);
-  await show(true);
-  return differingPixels(shown, hidden);
 }
 
 /** A game point in the coordinates of the print group (the end scene's turned photo card). */
@@ -113,7 +100,7 @@ for (const caption of CAPTIONS) {
 
     await typeHashtag(page, text);
     await keepShot(page, `caption-filter-${caption.name}`);
-    const onPhoto = await captionPixels(page);
+    const onPhoto = await pixelsOf(page, 'text1');
     expect(onPhoto.length).toBeGreaterThan(50);
     expect(offPhoto(onPhoto)).toEqual([]);
     const { scaleX: scale } = await objectState(page, 'text1');
@@ -123,7 +110,7 @@ for (const caption of CAPTIONS) {
     await enterEndscreen(page, { string1: text });
     await advance(page, PANEL_OPEN_MS + 2 * FRAME_MS);
     await keepShot(page, `caption-end-${caption.name}`);
-    const onPrint = await captionPixels(page);
+    const onPrint = await pixelsOf(page, 'text1');
     expect(onPrint.length).toBeGreaterThan(50);
     expect(offPhoto(await toPrint(page, onPrint))).toEqual([]);
   });

@@ -115,6 +115,29 @@ export async function shotWithout(page: Page, names: readonly string[]): Promise
   return shot;
 }
 
+/**
+ * Where the canvas shows the named object (inside the group `within`, if given): the pixels
+ * that change when it alone is hidden, both shots drawn from the same game frame.
+ */
+export async function pixelsOf(page: Page, name: string, within?: string): Promise<Point[]> {
+  const show = async (shown: boolean) => {
+    const found = await page.evaluate(
+      ([wanted, group, visible]) => {
+        const o = window.testPage!.named<Phaser.GameObjects.Components.Visible>(wanted, group);
+        o?.setVisible(visible);
+        return o !== undefined;
+      },
+      [name, within, shown] as const,
+    );
+    if (!found) throw new Error(`no game object named ${name}${within ? ` in ${within}` : ''}`);
+  };
+  const shown = await canvasShot(page);
+  await show(false);
+  const hidden = await canvasShot(page);
+  await show(true);
+  return differingPixels(shown, hidden);
+}
+
 /** The RGB colour distance (sum of channel differences) of two shots at a game point. */
 export function colourDistance(a: Shot, b: Shot, p: Point): number {
   const x = Math.min(WIDTH - 1, Math.max(0, Math.round(p.x)));
