@@ -1,21 +1,29 @@
 // Earrings: accessory 1 of the wardrobe.
 import { n } from '../../../lib/svg';
+import { BODY } from '../../body';
 import { ellipse, filled, line } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
-import { mx } from '../hair-parts';
 import { GOLD, heart } from '../motifs';
 import type { Accessory } from '../accessories';
 
-const lobes = { left: { x: 471, y: 89.5 }, right: { x: mx(471), y: 89.5 } } as const;
+/** The lobes hang below the middle of each ear, a little towards the cheek's far side. */
+const lobes = [
+  { x: BODY.face.leftEar.x - 1.5, y: BODY.face.leftEar.y + 11.5 },
+  { x: BODY.face.rightEar.x + 1.5, y: BODY.face.rightEar.y + 11.5 },
+] as const;
 
+/**
+ * A gold stud and a heart drop on each lobe, sized to read on the figure: the heart is
+ * about 11 px across, the stud 5.
+ */
 const earrings: Drawing = (pen) =>
-  [lobes.left, lobes.right]
+  lobes
     .map(
       ({ x, y }) =>
-        filled(ellipse(x, y, 1.6, 1.6), GOLD, tones(GOLD).line, pen.line * 0.5) +
-        line(`M${n(x)} ${n(y + 1.5)}V${n(y + 6)}`, tones(GOLD).line, pen.line * 0.7) +
-        heart(pen, x, y + 9.5, 3.6, '#F48FB1'),
+        line(`M${n(x)} ${n(y + 2)}V${n(y + 8)}`, tones(GOLD).line, 1.2 + pen.line * 0.7) +
+        filled(ellipse(x, y, 2.5, 2.5), GOLD, tones(GOLD).line, pen.line * 0.6) +
+        heart(pen, x, y + 13, 5.6, '#F48FB1'),
     )
     .join('');
 

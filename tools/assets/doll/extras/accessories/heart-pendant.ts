@@ -16,11 +16,14 @@ const heartPendant: Drawing = (pen) => {
     arc[4] as Pt,
   ]);
   const [cx, cy] = onArc(arc, 0.5);
+  // a chain thick enough to see on the figure, and a heart about 15 px across
   return (
-    line(d, tones(GOLD).line, 1.4 + pen.line * 0.6) +
-    line(d, GOLD, 1.2) +
-    filled(ellipse(cx, cy + 1.5, 1.5, 1.5), GOLD, tones(GOLD).line, pen.line * 0.5) +
-    heart(pen, cx, cy + 7.5, 5.2, '#C2185B')
+    line(d, tones(GOLD).line, 2 + pen.line * 0.6) +
+    line(d, GOLD, 1.8) +
+    filled(ellipse(cx, cy + 1.8, 2.1, 2.1), GOLD, tones(GOLD).line, pen.line * 0.5) +
+    // a gold rim keeps the rose heart apart from a dress of the same colour
+    heart(pen, cx, cy + 9.5, 7.6, GOLD) +
+    heart(pen, cx, cy + 9.9, 5.6, '#E91E63')
   );
 };
 

@@ -4,13 +4,14 @@ import { pearl } from '../motifs';
 import type { Accessory } from '../accessories';
 import { NECK_ARC, onArc } from './shared';
 
+/** Pearls about 6 px across, the middle one larger, touching along the neckline. */
 const pearlNecklace: Drawing = (pen) => {
-  const arc = NECK_ARC(22, 17);
+  const arc = NECK_ARC(23, 18.5);
   let out = '';
-  const count = 15;
+  const count = 13;
   for (let i = 0; i < count; i++) {
     const [x, y] = onArc(arc, i / (count - 1));
-    out += pearl(pen, x, y, i === (count - 1) / 2 ? 2.9 : 2.3);
+    out += pearl(pen, x, y, i === (count - 1) / 2 ? 3.9 : 3.1);
   }
   return out;
 };

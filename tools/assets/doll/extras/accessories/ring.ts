@@ -9,16 +9,14 @@ import type { Accessory } from '../accessories';
 
 const RING_HAND = { x: BODY.hands.right.x + 1, y: BODY.hands.right.y + 6 } as const;
 
+/** A gold band round the fingers with a gem about 10 px across, so it reads on the hand. */
 const ring: Drawing = (pen) => {
   const { x, y } = RING_HAND;
+  const band = `M${n(x - 6)} ${n(y - 1)}Q${n(x)} ${n(y + 3.2)} ${n(x + 6)} ${n(y - 1)}`;
   return (
-    line(
-      `M${n(x - 5)} ${n(y - 1)}Q${n(x)} ${n(y + 2.6)} ${n(x + 5)} ${n(y - 1)}`,
-      tones(GOLD).line,
-      2.6 + pen.line,
-    ) +
-    line(`M${n(x - 5)} ${n(y - 1)}Q${n(x)} ${n(y + 2.6)} ${n(x + 5)} ${n(y - 1)}`, GOLD, 2.4) +
-    gem(pen, x, y - 1.5, 3.4, '#F06292')
+    line(band, tones(GOLD).line, 3.2 + pen.line) +
+    line(band, GOLD, 3) +
+    gem(pen, x, y - 2, 5, '#F06292')
   );
 };
 

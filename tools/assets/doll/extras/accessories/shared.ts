@@ -1,6 +1,6 @@
 // What several accessories share.
 import { n } from '../../../lib/svg';
-import { OUTLINE, SKIN } from '../../body';
+import { BODY, OUTLINE, SKIN } from '../../body';
 import { filled, line, type Pt } from '../../shape';
 import type { Pen } from '../../pen';
 import { CX } from '../hair-parts';
@@ -20,12 +20,15 @@ export function fingers(pen: Pen, x: number, y: number, turn = 0): string {
   );
 }
 
+/** Where a necklace rests on the neck: just above the neck's base. */
+const NAPE = BODY.neck.bottom - 2;
+
 export const NECK_ARC = (dip: number, spread: number): Pt[] => [
-  [CX - spread, 116],
-  [CX - spread * 0.7, 116 + dip * 0.55],
-  [CX, 116 + dip],
-  [CX + spread * 0.7, 116 + dip * 0.55],
-  [CX + spread, 116],
+  [CX - spread, NAPE],
+  [CX - spread * 0.7, NAPE + dip * 0.55],
+  [CX, NAPE + dip],
+  [CX + spread * 0.7, NAPE + dip * 0.55],
+  [CX + spread, NAPE],
 ];
 
 /** A point on a smooth three-bend arc through the arc's five points, for beads along it. */

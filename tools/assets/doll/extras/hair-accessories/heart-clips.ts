@@ -4,11 +4,12 @@ import type { Drawing } from '../../pen';
 import { heart } from '../motifs';
 import type { HairAccessory } from '../hair-accessories';
 
+/** Three heart clips down the side of the head, each 12 to 15 px across. */
 const heartClips: Drawing = (pen) =>
-  heart(pen, 542, 37, 5.2, '#C2185B') +
-  heart(pen, 549, 50, 4.6, '#F48FB1') +
-  heart(pen, 552, 63, 4, '#C2185B') +
-  line('M538 33l8 8', '#FFFFFF', pen.line * 0.5);
+  heart(pen, 541, 37, 7.2, '#C2185B') +
+  heart(pen, 550, 52, 6.4, '#F48FB1') +
+  heart(pen, 554, 67, 5.8, '#C2185B') +
+  line('M536 32l9 9', '#FFFFFF', pen.line * 0.6);
 
 export const heartClipsHairAccessory: HairAccessory = {
   source: import.meta.filename,

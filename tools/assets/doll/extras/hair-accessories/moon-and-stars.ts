@@ -10,9 +10,10 @@ const moonAndStars: Drawing = (pen) => {
   return (
     filled(moon, pen.shade(GOLD, 0.45), tones(GOLD).line, pen.line * 0.8) +
     `<path d="${ellipse(544, 35, 1.4, 2.6)}" fill="#FFFFFF"/>` +
-    star(pen, 561, 30, 5.2, '#FFF59D') +
-    star(pen, 566, 42, 3.4, '#FFFFFF') +
-    star(pen, 538, 50, 3, '#FFF59D')
+    // stars big enough to read as stars on the figure, not as dots
+    star(pen, 561, 29, 6.4, '#FFF59D') +
+    star(pen, 567, 43, 5, '#FFFFFF') +
+    star(pen, 538, 51, 4.8, '#FFF59D')
   );
 };
 

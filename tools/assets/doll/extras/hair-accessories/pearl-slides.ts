@@ -13,14 +13,14 @@ import type { HairAccessory } from '../hair-accessories';
 const pearlSlides: Drawing = (pen) => {
   const slide = (from: Pt, to: Pt, count: number): string => {
     const d = `M${n(from[0])} ${n(from[1])}L${n(to[0])} ${n(to[1])}`;
-    const bar = line(d, tones(GOLD).line, 5.2 + pen.line * 1.6) + line(d, GOLD, 5.2);
+    const bar = line(d, tones(GOLD).line, 6.2 + pen.line * 1.6) + line(d, GOLD, 6.2);
     const pearls = Array.from({ length: count }, (_, i) => {
       const t = i / (count - 1);
-      return pearl(pen, from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, 2.7);
+      return pearl(pen, from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, 3.3);
     }).join('');
     return bar + pearls;
   };
-  return slide([472, 50], [492, 29], 5) + slide([481, 53], [496, 37], 4);
+  return slide([471, 51], [492, 28], 5) + slide([481, 55], [497, 37], 4);
 };
 
 export const pearlSlidesHairAccessory: HairAccessory = {

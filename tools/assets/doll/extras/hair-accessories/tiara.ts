@@ -32,12 +32,13 @@ const tiara: Drawing = (pen) => {
       t.line,
       pen.line * 0.8,
     ) +
-    gem(pen, CX, 26.5, 3.4, '#F48FB1') +
-    gem(pen, 498, 29, 2, '#81D4FA') +
-    gem(pen, 522.7, 29, 2, '#81D4FA') +
-    pearl(pen, 486, 28, 1.5) +
-    pearl(pen, 534.7, 28, 1.5) +
-    pearl(pen, CX, 18, 1.6)
+    // gems and pearls large enough to sparkle on the figure
+    gem(pen, CX, 26.5, 4.4, '#F48FB1') +
+    gem(pen, 498, 29.5, 3.2, '#81D4FA') +
+    gem(pen, 522.7, 29.5, 3.2, '#81D4FA') +
+    pearl(pen, 486, 28, 2.3) +
+    pearl(pen, 534.7, 28, 2.3) +
+    pearl(pen, CX, 18, 2.4)
   );
 };
 
