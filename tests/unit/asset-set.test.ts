@@ -12,6 +12,8 @@ import {
   type SheetEntry,
 } from '../../src/rules/catalogue';
 import { readAtlasTable } from '../../tools/assets/engine/atlas-table';
+import { renderSound } from '../../tools/assets/families/sounds';
+import type { SoundKey } from '../../src/rules/catalogue';
 import {
   APP_ICONS,
   PAGE_BACKGROUND,
@@ -132,6 +134,40 @@ describe('the generated asset set', () => {
     expect(mpeg.length).toBeGreaterThan(1000);
     expect(vorbis.length).toBeGreaterThan(1000);
   });
+});
+
+/**
+ * What an MP3's gapless tag says (its first frame, as decoders read it): the frames of
+ * sound that follow, and the encoder's delay and padding in samples.
+ */
+function gaplessTag(mpeg: Buffer): { frames: number; delay: number; padding: number } | null {
+  const mono = mpeg[3]! >> 6 === 3;
+  const at = 4 + (mono ? 17 : 32);
+  const id = mpeg.subarray(at, at + 4).toString('latin1');
+  if (id !== 'Info' && id !== 'Xing') return null;
+  const flags = mpeg.readUInt32BE(at + 4);
+  if (!(flags & 1)) return null;
+  const frames = mpeg.readUInt32BE(at + 8);
+  // the optional byte count, seek table and quality come before the encoder's own part
+  const lame = at + 8 + 4 + (flags & 2 ? 4 : 0) + (flags & 4 ? 100 : 0) + (flags & 8 ? 4 : 0);
+  if (mpeg.subarray(lame, lame + 4).toString('latin1') !== 'LAME') return null;
+  const both = mpeg.readUIntBE(lame + 21, 3);
+  return { frames, delay: both >> 12, padding: both & 0xfff };
+}
+
+describe('the sounds loop and start without gaps', () => {
+  it.each(
+    entries.flatMap((e) => (e.kind === 'sound' ? [[e.key as SoundKey, e.paths[0]] as const] : [])),
+  )(
+    '%s: its MP3 records a delay and padding that leave exactly the synthesized sound',
+    (key, mp3) => {
+      const tag = gaplessTag(readFileSync(file(mp3)));
+      expect(tag, `${mp3} starts with a gapless tag`).not.toBeNull();
+      const samples = renderSound(key).channels[0]!.length;
+      expect(tag!.frames * 1152 - tag!.delay - tag!.padding).toBe(samples);
+      expect(tag!.delay).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('the download budget', () => {
