@@ -3,7 +3,16 @@
 // garments, shoes, bags, accessories): they stay put once published.
 import { n } from '../lib/svg';
 import type { Pen } from './pen';
-import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from './shape';
+import {
+  clipGroup,
+  ellipse,
+  filled,
+  line,
+  smoothClosed,
+  smoothOpen,
+  symmetric,
+  type Pt,
+} from './shape';
 
 /** Outline width in figure units that keeps the line about 2–3 px on screen in a view of this scale. */
 export function outlineFor(scale: number): number {
@@ -17,6 +26,8 @@ export const SKIN = {
   /** The blush laid over the skin, as one flat colour. */
   cheek: '#FCC8C3',
   lip: '#E0637F',
+  /** Creases and the nose: a deeper shade of the skin, softer than the outline. */
+  line: '#DFA48F',
 } as const;
 
 export const OUTLINE = { skin: '#B97968', width: 2 } as const;
@@ -44,14 +55,14 @@ export const BODY = {
   neck: { top: 98, bottom: 118, halfWidth: 8.5 },
   shoulders: { y: 115, left: { x: 474, y: 122 }, right: { x: 546.7, y: 122 } },
   chest: { y: 160, halfWidth: 30 },
-  elbows: { left: { x: 458, y: 205 }, right: { x: 562.7, y: 205 } },
+  elbows: { left: { x: 463, y: 205 }, right: { x: 557.7, y: 205 } },
   wrists: { left: { x: 448, y: 276 }, right: { x: 572.7, y: 276 } },
   hands: { left: { x: 446, y: 296 }, right: { x: 574.7, y: 296 } },
   waist: { y: 235, halfWidth: 20 },
   hips: { y: 300, halfWidth: 35 },
   knees: { left: { x: 495, y: 430 }, right: { x: 530, y: 430 } },
   ankles: { left: { x: 501, y: 545 }, right: { x: 537, y: 545 } },
-  toes: { left: { x: 499, y: 598 }, right: { x: 541, y: 598 } },
+  toes: { left: { x: 500, y: 599 }, right: { x: 543.5, y: 599 } },
   soles: 600,
 } as const;
 
@@ -63,10 +74,11 @@ export const HEAD_OUTLINE: readonly Pt[] = symmetric(
     [480.5, 29],
     [473.5, 45],
     [472, 64],
-    [474.5, 84],
-    [482, 98],
-    [495, 106.5],
-    [CX, 108.8],
+    [474, 82],
+    [479, 94],
+    [487.5, 102.5],
+    [498, 107.5],
+    [CX, 109.2],
   ],
   CX,
 );
@@ -103,57 +115,107 @@ export const TORSO_OUTLINE: readonly Pt[] = symmetric(
 const mirror = (points: readonly Pt[]): Pt[] =>
   [...points].reverse().map(([x, y]) => [2 * CX - x, y] as Pt);
 
-/** The doll's right arm's outer edge (left of the screen), shoulder to wrist. */
+/** The doll's right arm's outer edge (left of the screen), shoulder to wrist: the upper arm
+ * hangs almost straight, the forearm turns a little out from the elbow. */
 export const ARM_OUTER: readonly Pt[] = [
   [472, 123.5],
-  [465.5, 132],
-  [463, 145],
+  [465, 131.5],
+  [461.5, 145],
   [459.5, 172],
-  [452, 205],
-  [446, 240],
-  [441.5, 276],
+  [458, 199],
+  [455.5, 216],
+  [450.5, 246],
+  [444.5, 273],
 ];
 
-/** The same arm's inner edge, armpit to wrist. */
+/** The same arm's inner edge, armpit to wrist, with the soft dip of the elbow's crease. */
 export const ARM_INNER: readonly Pt[] = [
   [477, 148],
-  [471.5, 178],
-  [465.5, 207],
-  [461, 241],
-  [455, 282],
+  [473, 175],
+  [470, 197],
+  [468.5, 206],
+  [466, 222],
+  [460, 250],
+  [453.5, 275],
+];
+
+/** A slim hand hanging beside the thigh, palm in: fingers together, the thumb in front. */
+const LEFT_HAND: readonly Pt[] = [
+  [442.5, 283],
+  [441.5, 294],
+  [442.5, 304],
+  [445, 311.5],
+  [448, 313.5],
+  [450.5, 311],
+  [451.5, 304],
+  [451.8, 300],
+  [454, 297.5],
+  [456, 290],
+  [455.5, 281],
 ];
 
 /** The doll's right arm (left of the screen), from the shoulder round the hand back to the armpit. */
 export const LEFT_ARM: readonly Pt[] = [
   [484, 119.5],
   ...ARM_OUTER,
-  [437.5, 288],
-  [438, 302],
-  [443, 312],
-  [449.5, 311],
-  [453.5, 300],
+  ...LEFT_HAND,
   ...[...ARM_INNER].reverse(),
 ];
 export const RIGHT_ARM: readonly Pt[] = mirror(LEFT_ARM);
+
+/**
+ * The feet, seen from the front: each narrows at the ankle, then widens to rounded toes on the
+ * floor, turned a little out. Listed from the outer ankle round the toes to the inner ankle of
+ * the doll's right foot (left of the screen), and from the inner ankle round to the outer ankle
+ * of the other.
+ */
+export const FEET = {
+  left: [
+    [495.5, 552],
+    [494.5, 562],
+    [492.5, 574],
+    [490, 587],
+    [489.5, 594.5],
+    [492, 599],
+    [497, 600.5],
+    [502, 600.5],
+    [506, 599.5],
+    [508.5, 596],
+    [509, 585],
+    [508, 568],
+    [506.5, 553],
+  ],
+  right: [
+    [532.5, 553],
+    [532.5, 568],
+    [532, 585],
+    [532.5, 596],
+    [535, 599.5],
+    [540, 600.5],
+    [545, 600.5],
+    [550, 599],
+    [552.5, 594.5],
+    [551.5, 587],
+    [548.5, 574],
+    [546, 562],
+    [544, 553],
+  ],
+} as const satisfies Record<string, readonly Pt[]>;
 
 /** Legs with the weight on the doll's right (left of the screen), the other foot a little out. */
 export const LEFT_LEG: readonly Pt[] = [
   [478, 300],
   [476.5, 345],
-  [483, 395],
-  [487.5, 430],
-  [486.5, 468],
-  [493, 520],
-  [495, 545],
-  [493.5, 562],
-  [494, 582],
-  [499, 598.5],
-  [504, 590],
-  [507, 565],
+  [482, 392],
+  [487, 428],
+  [486, 464],
+  [491, 515],
+  [494.5, 545],
+  ...FEET.left,
   [507.5, 545],
   [508.5, 515],
   [506.5, 470],
-  [503.5, 430],
+  [503.5, 432],
   [508, 380],
   [511, 335],
 ];
@@ -163,12 +225,8 @@ export const RIGHT_LEG: readonly Pt[] = [
   [521.5, 430],
   [525.5, 470],
   [530.5, 515],
-  [531, 545],
-  [533, 568],
-  [537, 590],
-  [542, 598.5],
-  [546, 584],
-  [544.5, 562],
+  [531.5, 545],
+  ...FEET.right,
   [543, 545],
   [543, 518],
   [540, 468],
@@ -189,17 +247,30 @@ const RIGHT_EAR: readonly Pt[] = mirror(LEFT_EAR);
 
 const UNDERWEAR = { fill: '#F9CADB', shade: '#F0AEC6', line: '#C8789A' } as const;
 
-function skinParts(): string[] {
+/** A skin part and how far its shade reaches in from its left edge (the light comes from the right). */
+interface SkinPart {
+  readonly d: string;
+  readonly shade: number;
+  /** Shading drawn inside the part, over its skin. */
+  readonly over?: string;
+}
+
+function skinParts(): SkinPart[] {
   return [
-    smoothClosed(LEFT_LEG),
-    smoothClosed(RIGHT_LEG),
-    smoothClosed(TORSO_OUTLINE),
-    smoothClosed(LEFT_ARM),
-    smoothClosed(RIGHT_ARM),
-    smoothClosed(NECK),
-    smoothClosed(LEFT_EAR),
-    smoothClosed(RIGHT_EAR),
-    smoothClosed(HEAD_OUTLINE),
+    { d: smoothClosed(LEFT_LEG), shade: 4.5 },
+    { d: smoothClosed(RIGHT_LEG), shade: 4.5 },
+    { d: smoothClosed(TORSO_OUTLINE), shade: 6 },
+    { d: smoothClosed(LEFT_ARM), shade: 3.5 },
+    { d: smoothClosed(RIGHT_ARM), shade: 3.5 },
+    // the chin's shadow on the neck
+    {
+      d: smoothClosed(NECK),
+      shade: 3,
+      over: `<path d="${ellipse(CX, 103.5, 13, 8)}" fill="${SKIN.shade}"/>`,
+    },
+    { d: smoothClosed(LEFT_EAR), shade: 2.5 },
+    { d: smoothClosed(RIGHT_EAR), shade: 1.5 },
+    { d: smoothClosed(HEAD_OUTLINE), shade: 3.5 },
   ];
 }
 
@@ -273,45 +344,127 @@ function underwear(pen: Pen): string {
 function face(pen: Pen): string {
   const f = BODY.face;
   const w = pen.line;
+  // soft, thin brows that arch gently high above the eyes
   const brow = (x: number, dir: number): string =>
     line(
       smoothOpen([
-        [x - 8 * dir, 62],
-        [x, 58.5],
-        [x + 8 * dir, 60.5],
+        [x - 7.5 * dir, 62.2],
+        [x - 1 * dir, 59.6],
+        [x + 7 * dir, 61],
       ]),
-      '#8A5A48',
-      w * 0.9,
+      '#A87562',
+      w * 0.65,
     );
+  const cheek = (x: number): string =>
+    `<path d="${ellipse(x, 89.5, 7, 3.8)}" fill="${SKIN.cheek}"/>` +
+    `<path d="${ellipse(x + 2, 88.3, 1.3, 0.8)}" fill="#FFFFFF" fill-opacity="0.8"/>`;
   return [
-    `<path d="${ellipse(486, 89, 7.5, 4.2)}" fill="${SKIN.cheek}"/>`,
-    `<path d="${ellipse(534.7, 89, 7.5, 4.2)}" fill="${SKIN.cheek}"/>`,
+    cheek(485.5),
+    cheek(533.2),
     brow(f.leftEye.x, 1),
     brow(f.rightEye.x, -1),
+    // the nose: a small shadow on its left and a tip
     line(
       smoothOpen([
-        [CX - 1.2, 86.5],
-        [CX, 88.3],
-        [CX + 1.6, 87.6],
+        [CX - 1.6, 85.4],
+        [CX - 0.4, 88.4],
+        [CX + 1.4, 88.2],
       ]),
-      OUTLINE.skin,
-      w * 0.7,
+      SKIN.line,
+      w * 0.55,
     ),
-    `<path d="M${n(CX - 6)} 95.2Q${n(CX)} 101.5 ${n(CX + 6)} 95.2Q${n(CX)} 97.6 ${n(CX - 6)} 95.2Z" fill="${SKIN.lip}" stroke="#B84662" stroke-width="${n(w * 0.55)}" stroke-linejoin="round"/>`,
+    // a small closed smile, the upper lip a shade darker than the lower
+    `<path d="M${n(CX - 5.2)} 95.6Q${n(CX)} 101 ${n(CX + 5.2)} 95.6Q${n(CX)} 97.4 ${n(CX - 5.2)} 95.6Z" fill="${SKIN.lip}"/>`,
+    `<path d="M${n(CX - 2.6)} 98.1Q${n(CX)} 99.3 ${n(CX + 2.6)} 98.1" fill="none" stroke="#F59AAE" stroke-width="${n(w * 0.5)}" stroke-linecap="round"/>`,
+    line(`M${n(CX - 5.6)} 95.3Q${n(CX)} 97.6 ${n(CX + 5.6)} 95.3`, '#B84662', w * 0.5),
   ].join('');
 }
 
-/** The head's shading in figure units, shared with the eyelids so a blink matches the face. */
+/** The face's skin, shared with the eyelids so a blink matches the face. */
 export function headSkinGradient(id: string): string {
-  return `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="470" y1="0" x2="551" y2="0"><stop offset="0" stop-color="${SKIN.shade}"/><stop offset="0.3" stop-color="${SKIN.base}"/><stop offset="0.7" stop-color="${SKIN.base}"/><stop offset="1" stop-color="${SKIN.shade}"/></linearGradient>`;
+  return `<linearGradient id="${id}"><stop offset="0" stop-color="${SKIN.base}"/></linearGradient>`;
 }
 
 /** Gradients the body uses; include once per SVG document. */
 export function bodyDefs(pen: Pen): string {
   return (
     headSkinGradient(`${pen.uid}-head`) +
-    `<linearGradient id="${pen.uid}-skin" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${SKIN.shade}"/><stop offset="0.35" stop-color="${SKIN.base}"/></linearGradient>` +
-    `<linearGradient id="${pen.uid}-cami" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${UNDERWEAR.fill}"/><stop offset="1" stop-color="${UNDERWEAR.shade}"/></linearGradient>`
+    `<linearGradient id="${pen.uid}-cami"><stop offset="0" stop-color="${UNDERWEAR.fill}"/></linearGradient>`
+  );
+}
+
+/**
+ * Each part in two tones: the shade, then the lit skin over it shifted toward the light and
+ * clipped to the part, so a crescent of shade stays along the part's left edge.
+ */
+function shadedParts(pen: Pen, parts: readonly SkinPart[]): string {
+  const clips = parts
+    .map((p, i) => `<clipPath id="${pen.uid}-skin${i}"><path d="${p.d}"/></clipPath>`)
+    .join('');
+  const fills = parts
+    .map(
+      (p, i) =>
+        `<path d="${p.d}" fill="${SKIN.shade}"/>` +
+        clipGroup(
+          `${pen.uid}-skin${i}`,
+          `<path d="${p.d}" fill="${SKIN.base}" transform="translate(${n(p.shade)} ${n(-p.shade * 0.25)})"/>${p.over ?? ''}`,
+        ),
+    )
+    .join('');
+  return `<defs>${clips}</defs>${fills}`;
+}
+
+/** Soft shadows where one part meets another: under the chin, at the elbows and the knees. */
+function contactShadows(pen: Pen): string {
+  const crease = (pts: readonly Pt[]): string => line(smoothOpen(pts), SKIN.line, pen.line * 0.5);
+  const both = (pts: readonly Pt[]): string => crease(pts) + crease(mirror(pts).reverse());
+  return (
+    both([
+      [468.2, 204],
+      [466, 208.5],
+    ]) +
+    // the hollow at the throat and the collarbones
+    line(
+      smoothOpen([
+        [497, 112],
+        [CX, 116],
+        [523.7, 112],
+      ]),
+      SKIN.shade,
+      pen.line * 0.9,
+    ) +
+    crease([
+      [488, 424],
+      [492, 429.5],
+      [497.5, 427.5],
+    ]) +
+    crease([
+      [523.5, 427.5],
+      [529, 429.5],
+      [534, 424.5],
+    ]) +
+    // the toes and ankle bones
+    crease([
+      [502.5, 594.5],
+      [503, 599.5],
+    ]) +
+    crease([
+      [539.5, 594.5],
+      [539, 599.5],
+    ]) +
+    crease([
+      [496.5, 550],
+      [497.5, 555],
+    ]) +
+    crease([
+      [542.5, 550],
+      [541.5, 555],
+    ]) +
+    // the fingers
+    both([
+      [445.2, 299],
+      [446.5, 309.5],
+    ])
   );
 }
 
@@ -324,60 +477,22 @@ export function drawBody(pen: Pen): string {
   const parts = skinParts();
   const outline = parts
     .map(
-      (d) =>
-        `<path d="${d}" fill="${OUTLINE.skin}" stroke="${OUTLINE.skin}" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>`,
+      (p) =>
+        `<path d="${p.d}" fill="${OUTLINE.skin}" stroke="${OUTLINE.skin}" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>`,
     )
     .join('');
-  const head = parts.length - 1;
-  const fill = parts
-    .map((d, i) => `<path d="${d}" fill="url(#${pen.uid}-${i === head ? 'head' : 'skin'})"/>`)
-    .join('');
-  const details = [
-    line(
-      smoothOpen([
-        [469.5, 75],
-        [472.5, 80],
-        [471, 85],
-      ]),
-      OUTLINE.skin,
-      pen.line * 0.6,
-    ),
-    line(
-      smoothOpen([
-        [551.2, 75],
-        [548.2, 80],
-        [549.7, 85],
-      ]),
-      OUTLINE.skin,
-      pen.line * 0.6,
-    ),
-    line(
-      smoothOpen([
-        [497, 112],
-        [CX, 116],
-        [523.7, 112],
-      ]),
-      SKIN.shade,
-      pen.line * 0.9,
-    ),
-    line(
-      smoothOpen([
-        [492, 424],
-        [495, 429],
-        [499.5, 427],
-      ]),
-      SKIN.shade,
-      pen.line * 0.9,
-    ),
-    line(
-      smoothOpen([
-        [525.5, 427],
-        [530, 429],
-        [533.5, 424],
-      ]),
-      SKIN.shade,
-      pen.line * 0.9,
-    ),
-  ].join('');
-  return `<defs>${bodyDefs(pen)}</defs>${outline}${fill}${details}${underwear(pen)}${face(pen)}`;
+  const ears = [
+    [
+      [469.5, 75],
+      [472.5, 80],
+      [471, 85],
+    ],
+    [
+      [551.2, 75],
+      [548.2, 80],
+      [549.7, 85],
+    ],
+  ] as const;
+  const details = ears.map((e) => line(smoothOpen(e), OUTLINE.skin, pen.line * 0.6)).join('');
+  return `<defs>${bodyDefs(pen)}</defs>${outline}${shadedParts(pen, parts)}${contactShadows(pen)}${details}${underwear(pen)}${face(pen)}`;
 }
