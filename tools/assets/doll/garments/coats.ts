@@ -5,7 +5,7 @@ import { n } from '../../lib/svg';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
 import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
-import { clothFill, clothGradient } from './parts';
+import { clothFill, clothGradient, clothShade, shadedPiece } from './parts';
 import { COATS, type CoatRow } from './coat-rows';
 import { rowNumbered } from './rows';
 
@@ -126,8 +126,26 @@ export function drawCoatFront(pen: Pen, c: number): string {
   const sleeve = sleeveLeft(row);
   const parts: string[] = [
     `<defs>${clothGradient(pen, 'coat', cloth)}</defs>`,
-    filled(smoothClosed(front, 0.45), fill, cloth.line, w),
-    filled(smoothClosed(mirrored(front), 0.45), fill, cloth.line, w),
+    shadedPiece(
+      pen,
+      'shade-frontl',
+      smoothClosed(front, 0.45),
+      fill,
+      clothShade(cloth),
+      cloth.line,
+      w,
+      5,
+    ),
+    shadedPiece(
+      pen,
+      'shade-frontr',
+      smoothClosed(mirrored(front), 0.45),
+      fill,
+      clothShade(cloth),
+      cloth.line,
+      w,
+      3,
+    ),
   ];
   if (row.belt) {
     const y = 238;
@@ -209,8 +227,26 @@ export function drawCoatFront(pen: Pen, c: number): string {
   }
   parts.push(collarFront(pen, row));
   const sleeveFill =
-    filled(smoothClosed(sleeve, 0.5), fill, cloth.line, w) +
-    filled(smoothClosed(mirrored(sleeve), 0.5), fill, cloth.line, w);
+    shadedPiece(
+      pen,
+      'shade-sleevel',
+      smoothClosed(sleeve, 0.5),
+      fill,
+      clothShade(cloth),
+      cloth.line,
+      w,
+      3,
+    ) +
+    shadedPiece(
+      pen,
+      'shade-sleever',
+      smoothClosed(mirrored(sleeve), 0.5),
+      fill,
+      clothShade(cloth),
+      cloth.line,
+      w,
+      3,
+    );
   parts.push(sleeveFill);
   const cuffY = 262;
   const cuff = (x0: number, x1: number): string =>

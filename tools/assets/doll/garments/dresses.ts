@@ -16,6 +16,8 @@ import {
   sleeves,
   straps,
   type Cloth,
+  clothShade,
+  shadedPiece,
 } from './parts';
 import { pattern } from './patterns';
 import { DRESSES, type DressStyle } from './dress-rows';
@@ -46,7 +48,18 @@ export function drawDressRow(pen: Pen, row: DressStyle, underCoat: boolean): str
     parts.push(filled(frill, row.frill, body.line, w));
     parts.push(line(scallops(row.hemY + 7, row.hemHalf + 3, 9, 4), body.line, w * 0.7));
   }
-  parts.push(filled(skirt, clothFill(pen, 'body'), body.line, w));
+  parts.push(
+    shadedPiece(
+      pen,
+      'shade-skirt',
+      skirt,
+      clothFill(pen, 'body'),
+      clothShade(body),
+      body.line,
+      w,
+      6,
+    ),
+  );
   parts.push(clipGroup(`${pen.uid}-skirtclip`, skirtDetail(pen, row, body)));
   if (row.pinafore) {
     // The blouse under the pinafore: a white bodice with the bib on top.
@@ -69,7 +82,17 @@ export function drawDressRow(pen: Pen, row: DressStyle, underCoat: boolean): str
       `<path d="${ellipse(CX, 175, 7, 6)}" fill="${body.top}" stroke="${body.line}" stroke-width="${n(w * 0.7)}"/>`,
     );
   } else {
-    parts.push(filled(bodice, clothFill(pen, 'body'), body.line, w));
+    parts.push(
+      shadedPiece(
+        pen,
+        'shade-bodice',
+        bodice,
+        clothFill(pen, 'body'),
+        clothShade(body),
+        body.line,
+        w,
+      ),
+    );
   }
   parts.push(straps(pen, row.neck, row.cloth));
   if (row.waistband) {

@@ -4,7 +4,16 @@ import { n } from '../../lib/svg';
 import { LEFT_ARM, RIGHT_ARM } from '../body';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
-import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
+import {
+  clipGroup,
+  ellipse,
+  filled,
+  line,
+  smoothClosed,
+  smoothOpen,
+  symmetric,
+  type Pt,
+} from '../shape';
 
 /** A garment colour: the gradient's two stops and the darker outline. */
 export interface Cloth {
@@ -27,6 +36,38 @@ export const clothFill = (pen: Pen, name: string): string => `url(#${pen.uid}-${
 export function clothGradient(pen: Pen, name: string, cloth: Cloth): string {
   const flat = mix(cloth.top, cloth.bottom, 0.45);
   return `<linearGradient id="${pen.uid}-${name}"><stop offset="0" stop-color="${flat}"/></linearGradient>`;
+}
+
+/** The cloth's flat colour on the side away from the light: a deeper tone of it. */
+export function clothShade(cloth: Cloth): string {
+  return mix(mix(cloth.top, cloth.bottom, 0.45), cloth.line, 0.3);
+}
+
+/**
+ * A piece of cloth in two flat tones, outlined: the shade, then the lit cloth shifted toward the
+ * light (from the upper right) and clipped to the piece, so a band of shade `reach` wide stays
+ * along its left edge. `id` names the clip, once per document.
+ */
+export function shadedPiece(
+  pen: Pen,
+  id: string,
+  d: string,
+  fill: string,
+  shade: string,
+  stroke: string,
+  width: number,
+  reach = 4,
+): string {
+  const clip = `${pen.uid}-${id}`;
+  return (
+    `<defs><clipPath id="${clip}"><path d="${d}"/></clipPath></defs>` +
+    `<path d="${d}" fill="${shade}"/>` +
+    clipGroup(
+      clip,
+      `<path d="${d}" fill="${fill}" transform="translate(${n(reach)} ${n(-reach * 0.3)})"/>`,
+    ) +
+    `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round"/>`
+  );
 }
 
 /** A colour a fraction `t` of the way from `a` to `b` (both #RRGGBB). */
@@ -299,7 +340,11 @@ export function sleeves(
           )
           .join('')
       : '';
-  return paths.map((d) => filled(d, fill, cloth.line, pen.line)).join('') + cuff + gather;
+  const shade = clothShade(cloth);
+  const pieces = paths
+    .map((d, i) => shadedPiece(pen, `shade-sleeve${i}`, d, fill, shade, cloth.line, pen.line, 2.5))
+    .join('');
+  return pieces + cuff + gather;
 }
 
 export type CollarKind = 'shirt' | 'sailor' | 'peter' | 'bow';

@@ -3,7 +3,16 @@
 import { n } from '../../lib/svg';
 import type { Pen } from '../pen';
 import { CX, LEGS, edgeAt, mirrorX, torsoLeft } from '../fit';
-import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt, clipGroup } from '../shape';
+import {
+  clipGroup,
+  ellipse,
+  filled,
+  line,
+  smoothClosed,
+  smoothOpen,
+  symmetric,
+  type Pt,
+} from '../shape';
 import {
   armsMask,
   bodicePath,
@@ -15,10 +24,13 @@ import {
   skirtPath,
   sleeves,
   straps,
+  clothShade,
+  shadedPiece,
 } from './parts';
 import { heartPath, pattern } from './patterns';
 import { BOTTOMS, TOPS } from './separate-rows';
 import { rowNumbered } from './rows';
+import { COATS } from './coat-rows';
 
 /** Top `t` (1–6) under coat `c` in figure space. */
 export function drawTop(pen: Pen, t: number, c: number): string {
@@ -31,14 +43,34 @@ export function drawTop(pen: Pen, t: number, c: number): string {
     `<defs>${clothGradient(pen, 'top', row.cloth)}<clipPath id="${pen.uid}-topclip"><path d="${body}"/></clipPath></defs>`,
   ];
   if (row.frill) {
-    // A flounce below the hem, its edge scalloped.
-    const half = CX - torsoLeft(row.hemY) + 8;
-    parts.push(
-      filled(skirtPath('aline', row.hemY - 12, row.hemY + 7, half), row.frill, row.cloth.line, w),
-    );
+    // A flounce below the hem, its edge scalloped. Under a coat that reaches past it, the
+    // coat's fronts hold it in: it hangs straight, no wider than the top, so it never pokes
+    // out beside the fronts.
+    const held = (rowNumbered(COATS, c)?.hemY ?? 0) > row.hemY;
+    const top = row.hemY - 12;
+    const hem = row.hemY + 7;
+    const half = CX - torsoLeft(row.hemY) + (held ? 2.6 : 8);
+    const flounce = held
+      ? smoothClosed(
+          symmetric(
+            [
+              [CX, top],
+              [torsoLeft(top) - 2.6, top],
+              [torsoLeft(row.hemY) - 2.6, row.hemY],
+              [CX - half, hem - 3],
+              [CX, hem],
+            ],
+            CX,
+          ),
+          0.5,
+        )
+      : skirtPath('aline', top, hem, half);
+    parts.push(filled(flounce, row.frill, row.cloth.line, w));
     parts.push(line(scallops(row.hemY + 7, half, 7, 3), row.cloth.line, w * 0.7));
   }
-  parts.push(filled(body, fill, row.cloth.line, w));
+  parts.push(
+    shadedPiece(pen, 'shade-top', body, fill, clothShade(row.cloth), row.cloth.line, w, 5),
+  );
   const inside: string[] = [];
   if (row.pattern) inside.push(pattern(pen, row.pattern, 118, row.hemY, 45, row.cloth));
   if (row.rib)
@@ -122,13 +154,19 @@ export function drawBottom(pen: Pen, b: number): string {
       );
       parts.push(line(scallops(row.hemY + 7, row.hemHalf + 2, 8, 4), row.cloth.line, w * 0.7));
     }
-    parts.push(filled(shape, fill, row.cloth.line, w));
+    parts.push(
+      shadedPiece(pen, 'shade-skirt', shape, fill, clothShade(row.cloth), row.cloth.line, w, 5),
+    );
   } else {
     const ease = row.kind === 'shorts' ? 5 : 2.5;
     const l = legPath(LEGS.leftOut, LEGS.leftIn, row.hemY, ease, true);
     const r = legPath(LEGS.rightOut, LEGS.rightIn, row.hemY, ease, false);
     shape = `${l}${r}`;
-    parts.push(filled(l, fill, row.cloth.line, w), filled(r, fill, row.cloth.line, w));
+    const shade = clothShade(row.cloth);
+    parts.push(
+      shadedPiece(pen, 'shade-legl', l, fill, shade, row.cloth.line, w, 4),
+      shadedPiece(pen, 'shade-legr', r, fill, shade, row.cloth.line, w, 4),
+    );
     parts.push(
       `<path d="M${n(torsoLeft(WAIST) - 1)} ${n(WAIST + 1)}L${n(mirrorX(torsoLeft(WAIST) - 1))} ${n(WAIST + 1)}L${n(mirrorX(480))} 290L${n(CX)} 300L480 290Z" fill="${fill}"/>`,
     );
