@@ -1,31 +1,52 @@
 // Boots: shoes 3 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { filled, line, smoothClosed, type Pt } from '../../shape';
+import { filled, line, smoothOpen } from '../../shape';
 import { mix, tones } from '../draw';
+import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
-import { sheath, FEET, type ShoeLook } from './shared';
+import { FOOT_SIDES, heel, legEdgesAt, soleEdge, upper, type ShoeLook } from './shared';
 
 const boots: ShoeLook = {
   worn: (pen) =>
-    FEET.map((leg) => {
+    FOOT_SIDES.map((side) => {
       const c = '#9575CD';
       const t = tones(c);
-      const cuff = sheath(leg, 480, 0, 2.6);
-      const a = cuff[0] as Pt;
-      const b = cuff[cuff.length - 1] as Pt;
+      // the window of the shoe layer begins just below the knees
+      const top = 478;
+      const [l, r] = legEdgesAt(side, top);
+      const mid = (l + r) / 2;
       return (
-        filled(smoothClosed(sheath(leg, 482, 0, 1.8), 0.6), pen.shade(c, 0.25), t.line, pen.line) +
+        heel(pen, side, 584, 4, 3.2, t.dark, t.line) +
+        shadedPiece(
+          pen,
+          `boot-${side}`,
+          upper(side, top, 2),
+          pen.shade(c, 0.25),
+          mix(c, t.dark, 0.5),
+          t.line,
+          pen.line,
+          3,
+        ) +
+        soleEdge(side, 595, 2, mix(c, '#4A2C3A', 0.45), pen.line * 1.6) +
         filled(
-          `M${n(a[0] - 0.5)} ${n(478)}H${n(b[0] + 0.5)}L${n(b[0])} ${n(490)}H${n(a[0])}Z`,
+          `M${n(l - 3)} ${top - 1}Q${n(mid)} ${top + 1.5} ${n(r + 3)} ${top - 1}L${n(r + 2.5)} ${top + 11}Q${n(mid)} ${top + 13.5} ${n(l - 2.5)} ${top + 11}Z`,
           t.dark,
           t.line,
           pen.line,
         ) +
         line(
-          `M${n((a[0] + b[0]) / 2)} 494V548`,
+          `M${n(mid + 1)} ${top + 16}L${n(mid + (side === 'left' ? 0 : 2))} 572`,
           t.dark,
           pen.line * 0.6,
           ' stroke-dasharray="2.5 2"',
+        ) +
+        line(
+          smoothOpen([
+            [r - 2, top + 18],
+            [r - 1.5, top + 50],
+          ]),
+          t.light,
+          1.4,
         )
       );
     }).join(''),

@@ -1,20 +1,31 @@
 // Pumps: shoes 2 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { ellipse, filled, line, smoothClosed } from '../../shape';
-import { tones } from '../draw';
+import { ellipse, filled, line } from '../../shape';
+import { mix, tones } from '../draw';
 import { heart } from '../motifs';
+import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
-import { sheath, FEET, toeOf, type ShoeLook } from './shared';
+import { FOOT_SIDES, heel, toeOf, upper, type ShoeLook } from './shared';
 
 const pumps: ShoeLook = {
   worn: (pen) =>
-    FEET.map((leg) => {
+    FOOT_SIDES.map((side) => {
       const c = '#C2185B';
       const t = tones(c);
-      const toe = toeOf(leg);
+      const toe = toeOf(side);
       return (
-        filled(smoothClosed(sheath(leg, 573, 8), 0.55), pen.shade(c, 0.35), t.line, pen.line) +
-        `<path d="${ellipse(toe[0] - 1.5, 590, 1.3, 3.5)}" fill="#FFFFFF"/>`
+        heel(pen, side, 584, 3.2, 1.2, t.dark, t.line) +
+        shadedPiece(
+          pen,
+          `pump-${side}`,
+          upper(side, 575, 1.5, 4),
+          pen.shade(c, 0.35),
+          mix(c, t.dark, 0.5),
+          t.line,
+          pen.line,
+          2.5,
+        ) +
+        `<path d="${ellipse(toe[0] + 2.5, 591, 1.2, 3)}" fill="#FFFFFF" fill-opacity="0.85"/>`
       );
     }).join(''),
   side: (pen, x, y) => {

@@ -1,44 +1,53 @@
-// What several shoes share.
-import { LEFT_LEG, RIGHT_LEG } from '../../body';
-import { type Pt } from '../../shape';
+// What several shoes share: the upper wrapped round the foot, the sole's edge and a heel.
+import { n } from '../../../lib/svg';
+import { legEdgesAt, footOutline, toeOf, type FootSide } from '../../feet';
+import { filled, line, smoothOpen } from '../../shape';
 import type { Drawing, Pen } from '../../pen';
 
-export const TOE = 9;
+export { FOOT_SIDES, legEdgesAt, toeOf, type FootSide } from '../../feet';
 
-/** x of an edge (listed by y) at height y. */
-export function edgeX(edge: readonly Pt[], y: number): number {
-  const sorted = [...edge].sort((a, b) => a[1] - b[1]);
-  for (let i = 1; i < sorted.length; i++) {
-    const a = sorted[i - 1] as Pt;
-    const b = sorted[i] as Pt;
-    if (y <= b[1]) return a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1] || 1);
-  }
-  return (sorted[sorted.length - 1] as Pt)[0];
+/**
+ * A shoe's upper over the foot below `top`, `proud` units off the skin, its topline curving
+ * down `dip` units at the middle of the foot (0: straight across, as on a boot).
+ */
+export function upper(side: FootSide, top: number, proud: number, dip = 0): string {
+  const [l, r] = legEdgesAt(side, top);
+  const mid = (l + r) / 2;
+  return `${smoothOpen(footOutline(side, top, proud))}Q${n(mid)} ${n(top + 2 * dip)} ${n(l - proud)} ${n(top)}Z`;
 }
 
-/** The outline of a shoe over one foot from `top` down, a little proud of the skin. */
-export function sheath(leg: readonly Pt[], top: number, vamp = 0, proud = 1.6): Pt[] {
-  const down = leg.slice(0, TOE);
-  const up = leg.slice(TOE + 1);
-  const toe = leg[TOE] as Pt;
-  const a = edgeX(down, top);
-  const b = edgeX(up, top);
-  const centre = (y: number) => (edgeX(down, y) + edgeX(up, y)) / 2;
-  const push = ([x, y]: Pt): Pt => [x + Math.sign(x - centre(y)) * proud, y];
-  const points: Pt[] = [
-    push([a, top]),
-    ...down.filter(([, y]) => y > top + 2).map(push),
-    [toe[0], toe[1] + proud + 0.6],
-    ...up.filter(([, y]) => y > top + 2).map(push),
-    push([b, top]),
-  ];
-  if (vamp) points.push([(a + b) / 2, top + vamp]);
-  return points;
+/** The edge of the sole: a line along the bottom of the toes, below height `from`. */
+export function soleEdge(
+  side: FootSide,
+  from: number,
+  proud: number,
+  colour: string,
+  width: number,
+): string {
+  return line(smoothOpen(footOutline(side, from, proud).slice(1, -1)), colour, width);
 }
 
-export const FEET = [LEFT_LEG, RIGHT_LEG] as const;
-
-export const toeOf = (leg: readonly Pt[]): Pt => leg[TOE] as Pt;
+/**
+ * A heel seen behind the foot: the feet turn out a little, so the heel shows past the inner
+ * side of the foot, from under the arch down to the floor, `topWidth` tapering to `bottomWidth`.
+ */
+export function heel(
+  pen: Pen,
+  side: FootSide,
+  top: number,
+  topWidth: number,
+  bottomWidth: number,
+  fill: string,
+  edge: string,
+): string {
+  const [l, r] = legEdgesAt(side, 545);
+  const s = side === 'left' ? -1 : 1;
+  const x = side === 'left' ? r + 1.5 : l - 1.5;
+  const foot = x - s * 0.5;
+  const bottom = toeOf(side)[1] + 0.5;
+  const d = `M${n(foot - s * topWidth)} ${n(top)}L${n(foot)} ${n(top)}L${n(x + s * 0.8)} ${n(bottom)}L${n(x + s * 0.8 - s * bottomWidth)} ${n(bottom)}Z`;
+  return filled(d, fill, edge, pen.line * 0.9);
+}
 
 export interface ShoeLook {
   readonly worn: Drawing;
