@@ -4,13 +4,13 @@
 import { n } from '../lib/svg';
 import type { Pen } from './pen';
 import {
-  clipGroup,
   ellipse,
-  filled,
   line,
   smoothClosed,
   smoothOpen,
+  shadedPiece,
   symmetric,
+  twoTone,
   type Pt,
 } from './shape';
 
@@ -60,7 +60,7 @@ export const BODY = {
   hands: { left: { x: 446, y: 296 }, right: { x: 574.7, y: 296 } },
   waist: { y: 235, halfWidth: 20 },
   hips: { y: 300, halfWidth: 35 },
-  knees: { left: { x: 495, y: 430 }, right: { x: 530, y: 430 } },
+  knees: { left: { x: 495, y: 430 }, right: { x: 527.5, y: 430 } },
   ankles: { left: { x: 501, y: 545 }, right: { x: 537, y: 545 } },
   toes: { left: { x: 500, y: 599 }, right: { x: 543.5, y: 599 } },
   soles: 600,
@@ -202,7 +202,10 @@ export const FEET = {
   ],
 } as const satisfies Record<string, readonly Pt[]>;
 
-/** Legs with the weight on the doll's right (left of the screen), the other foot a little out. */
+/**
+ * Legs with the weight on the doll's right (left of the screen); the other knee turns a little
+ * in and its foot a little out, for a relaxed stance.
+ */
 export const LEFT_LEG: readonly Pt[] = [
   [478, 300],
   [476.5, 345],
@@ -221,17 +224,17 @@ export const LEFT_LEG: readonly Pt[] = [
 ];
 export const RIGHT_LEG: readonly Pt[] = [
   [510, 335],
-  [515, 385],
-  [521.5, 430],
-  [525.5, 470],
-  [530.5, 515],
+  [514, 385],
+  [519, 430],
+  [524.5, 470],
+  [530, 515],
   [531.5, 545],
   ...FEET.right,
   [543, 545],
   [543, 518],
-  [540, 468],
-  [538.5, 430],
-  [543, 388],
+  [539.5, 468],
+  [536, 430],
+  [541.5, 388],
   [545, 345],
   [543, 300],
 ];
@@ -324,10 +327,10 @@ function underwear(pen: Pen): string {
   );
   const bow = `<path d="M${n(CX - 4)} 148l4 2.5l4 -2.5v5l-4 -2.5l-4 2.5z" fill="${SKIN.lip}"/>`;
   return (
-    filled(cami, `url(#${pen.uid}-cami)`, UNDERWEAR.line, w) +
+    shadedPiece(pen, 'cami', cami, UNDERWEAR.fill, UNDERWEAR.shade, UNDERWEAR.line, w, 4) +
     trim +
     bow +
-    filled(shorts, `url(#${pen.uid}-cami)`, UNDERWEAR.line, w) +
+    shadedPiece(pen, 'shorts', shorts, UNDERWEAR.fill, UNDERWEAR.shade, UNDERWEAR.line, w, 4) +
     line(
       smoothOpen([
         [489, 250],
@@ -385,33 +388,16 @@ export function headSkinGradient(id: string): string {
   return `<linearGradient id="${id}"><stop offset="0" stop-color="${SKIN.base}"/></linearGradient>`;
 }
 
-/** Gradients the body uses; include once per SVG document. */
-export function bodyDefs(pen: Pen): string {
-  return (
-    headSkinGradient(`${pen.uid}-head`) +
-    `<linearGradient id="${pen.uid}-cami"><stop offset="0" stop-color="${UNDERWEAR.fill}"/></linearGradient>`
-  );
-}
-
 /**
  * Each part in two tones: the shade, then the lit skin over it shifted toward the light and
  * clipped to the part, so a crescent of shade stays along the part's left edge.
  */
 function shadedParts(pen: Pen, parts: readonly SkinPart[]): string {
-  const clips = parts
-    .map((p, i) => `<clipPath id="${pen.uid}-skin${i}"><path d="${p.d}"/></clipPath>`)
-    .join('');
-  const fills = parts
-    .map(
-      (p, i) =>
-        `<path d="${p.d}" fill="${SKIN.shade}"/>` +
-        clipGroup(
-          `${pen.uid}-skin${i}`,
-          `<path d="${p.d}" fill="${SKIN.base}" transform="translate(${n(p.shade)} ${n(-p.shade * 0.25)})"/>${p.over ?? ''}`,
-        ),
+  return parts
+    .map((p, i) =>
+      twoTone(`${pen.uid}-skin${i}`, p.d, SKIN.base, SKIN.shade, p.shade, p.over ?? ''),
     )
     .join('');
-  return `<defs>${clips}</defs>${fills}`;
 }
 
 /** Soft shadows where one part meets another: under the chin, at the elbows and the knees. */
@@ -439,9 +425,9 @@ function contactShadows(pen: Pen): string {
       [497.5, 427.5],
     ]) +
     crease([
-      [523.5, 427.5],
-      [529, 429.5],
-      [534, 424.5],
+      [521, 427.5],
+      [526.5, 429.5],
+      [531.5, 424.5],
     ]) +
     // the toes and ankle bones
     crease([
@@ -494,5 +480,5 @@ export function drawBody(pen: Pen): string {
     ],
   ] as const;
   const details = ears.map((e) => line(smoothOpen(e), OUTLINE.skin, pen.line * 0.6)).join('');
-  return `<defs>${bodyDefs(pen)}</defs>${outline}${shadedParts(pen, parts)}${contactShadows(pen)}${details}${underwear(pen)}${face(pen)}`;
+  return `${outline}${shadedParts(pen, parts)}${contactShadows(pen)}${details}${underwear(pen)}${face(pen)}`;
 }

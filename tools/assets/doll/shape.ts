@@ -89,3 +89,43 @@ export const CLIP_GUARD =
 export function clipGroup(id: string, content: string): string {
   return content.length === 0 ? '' : `<g clip-path="url(#${id})">${CLIP_GUARD}${content}</g>`;
 }
+
+/**
+ * `d` filled in two flat tones: the shade, then the lit colour shifted toward the light (from
+ * the upper right) and clipped to the shape, so a band of shade `reach` wide stays along its
+ * left edge; `over` is drawn inside the shape after it. `clipId` must be unique in its document.
+ */
+export function twoTone(
+  clipId: string,
+  d: string,
+  fill: string,
+  shade: string,
+  reach: number,
+  over = '',
+): string {
+  return (
+    `<defs><clipPath id="${clipId}"><path d="${d}"/></clipPath></defs>` +
+    `<path d="${d}" fill="${shade}"/>` +
+    clipGroup(
+      clipId,
+      `<path d="${d}" fill="${fill}" transform="translate(${n(reach)} ${n(-reach * 0.3)})"/>${over}`,
+    )
+  );
+}
+
+/** A piece of cloth or leather in two tones (see `twoTone`), outlined; `id` names it in its document. */
+export function shadedPiece(
+  pen: { readonly uid?: string },
+  id: string,
+  d: string,
+  fill: string,
+  shade: string,
+  stroke: string,
+  width: number,
+  reach = 4,
+): string {
+  return (
+    twoTone(`${pen.uid}-${id}`, d, fill, shade, reach) +
+    `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round"/>`
+  );
+}

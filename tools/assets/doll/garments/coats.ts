@@ -4,8 +4,17 @@
 import { n } from '../../lib/svg';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
-import { ellipse, filled, line, smoothClosed, smoothOpen, symmetric, type Pt } from '../shape';
-import { clothFill, clothGradient, clothShade, shadedPiece } from './parts';
+import {
+  ellipse,
+  filled,
+  line,
+  shadedPiece,
+  smoothClosed,
+  smoothOpen,
+  symmetric,
+  type Pt,
+} from '../shape';
+import { clothFill, clothGradient, clothShade } from './parts';
 import { COATS, type CoatRow } from './coat-rows';
 import { rowNumbered } from './rows';
 

@@ -3,7 +3,7 @@
 import { n } from '../../lib/svg';
 import type { Pen } from '../pen';
 import { CX, mirrorX, torsoLeft } from '../fit';
-import { ellipse, filled, line, smoothOpen, clipGroup } from '../shape';
+import { clipGroup, ellipse, filled, line, shadedPiece, smoothOpen } from '../shape';
 import {
   armsMask,
   bodicePath,
@@ -17,7 +17,6 @@ import {
   straps,
   type Cloth,
   clothShade,
-  shadedPiece,
 } from './parts';
 import { pattern } from './patterns';
 import { DRESSES, type DressStyle } from './dress-rows';

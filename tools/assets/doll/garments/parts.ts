@@ -5,12 +5,12 @@ import { LEFT_ARM, RIGHT_ARM } from '../body';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
 import {
-  clipGroup,
   ellipse,
   filled,
   line,
   smoothClosed,
   smoothOpen,
+  shadedPiece,
   symmetric,
   type Pt,
 } from '../shape';
@@ -41,33 +41,6 @@ export function clothGradient(pen: Pen, name: string, cloth: Cloth): string {
 /** The cloth's flat colour on the side away from the light: a deeper tone of it. */
 export function clothShade(cloth: Cloth): string {
   return mix(mix(cloth.top, cloth.bottom, 0.45), cloth.line, 0.3);
-}
-
-/**
- * A piece of cloth in two flat tones, outlined: the shade, then the lit cloth shifted toward the
- * light (from the upper right) and clipped to the piece, so a band of shade `reach` wide stays
- * along its left edge. `id` names the clip, once per document.
- */
-export function shadedPiece(
-  pen: Pen,
-  id: string,
-  d: string,
-  fill: string,
-  shade: string,
-  stroke: string,
-  width: number,
-  reach = 4,
-): string {
-  const clip = `${pen.uid}-${id}`;
-  return (
-    `<defs><clipPath id="${clip}"><path d="${d}"/></clipPath></defs>` +
-    `<path d="${d}" fill="${shade}"/>` +
-    clipGroup(
-      clip,
-      `<path d="${d}" fill="${fill}" transform="translate(${n(reach)} ${n(-reach * 0.3)})"/>`,
-    ) +
-    `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round"/>`
-  );
 }
 
 /** A colour a fraction `t` of the way from `a` to `b` (both #RRGGBB). */

@@ -8,6 +8,7 @@ import {
   ellipse,
   filled,
   line,
+  shadedPiece,
   smoothClosed,
   smoothOpen,
   symmetric,
@@ -25,7 +26,6 @@ import {
   sleeves,
   straps,
   clothShade,
-  shadedPiece,
 } from './parts';
 import { heartPath, pattern } from './patterns';
 import { BOTTOMS, TOPS } from './separate-rows';

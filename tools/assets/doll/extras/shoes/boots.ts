@@ -1,8 +1,7 @@
 // Boots: shoes 3 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { filled, line, smoothOpen } from '../../shape';
+import { filled, line, smoothOpen, shadedPiece } from '../../shape';
 import { mix, tones } from '../draw';
-import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
 import { FOOT_SIDES, heel, legEdgesAt, soleEdge, upper, type ShoeLook } from './shared';
 

@@ -1,9 +1,8 @@
 // Flats: shoes 1 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { ellipse, filled, line } from '../../shape';
+import { ellipse, filled, line, shadedPiece } from '../../shape';
 import { mix, tones } from '../draw';
 import { bow } from '../motifs';
-import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
 import { FOOT_SIDES, soleEdge, toeOf, upper, type ShoeLook } from './shared';
 

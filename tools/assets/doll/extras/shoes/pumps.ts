@@ -1,9 +1,8 @@
 // Pumps: shoes 2 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { ellipse, filled, line } from '../../shape';
+import { ellipse, filled, line, shadedPiece } from '../../shape';
 import { mix, tones } from '../draw';
 import { heart } from '../motifs';
-import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
 import { FOOT_SIDES, heel, toeOf, upper, type ShoeLook } from './shared';
 

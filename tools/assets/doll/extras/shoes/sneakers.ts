@@ -1,8 +1,7 @@
 // Sneakers: shoes 4 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { clipGroup, filled, line, smoothOpen } from '../../shape';
+import { clipGroup, filled, line, smoothOpen, shadedPiece } from '../../shape';
 import { tones } from '../draw';
-import { shadedPiece } from '../../garments/parts';
 import type { Shoe } from '../shoes';
 import { FOOT_SIDES, legEdgesAt, toeOf, upper, type ShoeLook } from './shared';
 
