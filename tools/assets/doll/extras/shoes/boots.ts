@@ -1,9 +1,9 @@
 // Boots: shoes 3 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { filled, line, smoothOpen, shadedPiece } from '../../shape';
+import { filled, line, smoothOpen } from '../../shape';
 import { mix, tones } from '../draw';
 import type { Shoe } from '../shoes';
-import { FOOT_SIDES, heel, legEdgesAt, soleEdge, upper, type ShoeLook } from './shared';
+import { FOOT_SIDES, heel, legEdgesAt, soleEdge, upper, leather, type ShoeLook } from './shared';
 
 const boots: ShoeLook = {
   worn: (pen) =>
@@ -16,16 +16,7 @@ const boots: ShoeLook = {
       const mid = (l + r) / 2;
       return (
         heel(pen, side, 584, 4, 3.2, t.dark, t.line) +
-        shadedPiece(
-          pen,
-          `boot-${side}`,
-          upper(side, top, 2),
-          pen.shade(c, 0.25),
-          mix(c, t.dark, 0.5),
-          t.line,
-          pen.line,
-          3,
-        ) +
+        leather(pen, `boot-${side}`, upper(side, top, 2), c, 0.25, 3) +
         soleEdge(side, 595, 2, mix(c, '#4A2C3A', 0.45), pen.line * 1.6) +
         filled(
           `M${n(l - 3)} ${top - 1}Q${n(mid)} ${top + 1.5} ${n(r + 3)} ${top - 1}L${n(r + 2.5)} ${top + 11}Q${n(mid)} ${top + 13.5} ${n(l - 2.5)} ${top + 11}Z`,

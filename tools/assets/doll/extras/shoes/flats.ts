@@ -1,28 +1,18 @@
 // Flats: shoes 1 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { ellipse, filled, line, shadedPiece } from '../../shape';
-import { mix, tones } from '../draw';
+import { ellipse, filled, line } from '../../shape';
+import { tones } from '../draw';
 import { bow } from '../motifs';
 import type { Shoe } from '../shoes';
-import { FOOT_SIDES, soleEdge, toeOf, upper, type ShoeLook } from './shared';
+import { FOOT_SIDES, soleEdge, toeOf, upper, leather, type ShoeLook } from './shared';
 
 const flats: ShoeLook = {
   worn: (pen) =>
     FOOT_SIDES.map((side) => {
       const c = '#F8BBD0';
-      const t = tones(c);
       const toe = toeOf(side);
       return (
-        shadedPiece(
-          pen,
-          `flat-${side}`,
-          upper(side, 579, 1.5, 4.5),
-          pen.shade(c, 0.3),
-          mix(c, t.dark, 0.5),
-          t.line,
-          pen.line,
-          2.5,
-        ) +
+        leather(pen, `flat-${side}`, upper(side, 579, 1.5, 4.5), c, 0.3) +
         soleEdge(side, 596, 1.5, '#C2185B', pen.line * 1.1) +
         bow(pen, toe[0] + (side === 'left' ? -0.5 : 0.5), 587.5, 7, '#C2185B') +
         `<path d="${ellipse(toe[0] + 3, 594, 1.2, 1.6)}" fill="#FFFFFF"/>`

@@ -1,10 +1,10 @@
 // Pumps: shoes 2 of the wardrobe.
 import { n } from '../../../lib/svg';
-import { ellipse, filled, line, shadedPiece } from '../../shape';
-import { mix, tones } from '../draw';
+import { ellipse, filled, line } from '../../shape';
+import { tones } from '../draw';
 import { heart } from '../motifs';
 import type { Shoe } from '../shoes';
-import { FOOT_SIDES, heel, toeOf, upper, type ShoeLook } from './shared';
+import { FOOT_SIDES, heel, toeOf, upper, leather, type ShoeLook } from './shared';
 
 const pumps: ShoeLook = {
   worn: (pen) =>
@@ -14,16 +14,7 @@ const pumps: ShoeLook = {
       const toe = toeOf(side);
       return (
         heel(pen, side, 584, 3.2, 1.2, t.dark, t.line) +
-        shadedPiece(
-          pen,
-          `pump-${side}`,
-          upper(side, 575, 1.5, 4),
-          pen.shade(c, 0.35),
-          mix(c, t.dark, 0.5),
-          t.line,
-          pen.line,
-          2.5,
-        ) +
+        leather(pen, `pump-${side}`, upper(side, 575, 1.5, 4), c, 0.35) +
         `<path d="${ellipse(toe[0] + 2.5, 591, 1.2, 3)}" fill="#FFFFFF" fill-opacity="0.85"/>`
       );
     }).join(''),

@@ -1,7 +1,8 @@
 // What several shoes share: the upper wrapped round the foot, the sole's edge and a heel.
 import { n } from '../../../lib/svg';
 import { legEdgesAt, footOutline, toeOf, type FootSide } from '../../feet';
-import { filled, line, smoothOpen } from '../../shape';
+import { filled, line, shadedPiece, smoothOpen } from '../../shape';
+import { mix, tones } from '../draw';
 import type { Drawing, Pen } from '../../pen';
 
 export { FOOT_SIDES, legEdgesAt, toeOf, type FootSide } from '../../feet';
@@ -47,6 +48,28 @@ export function heel(
   const bottom = toeOf(side)[1] + 0.5;
   const d = `M${n(foot - s * topWidth)} ${n(top)}L${n(foot)} ${n(top)}L${n(x + s * 0.8)} ${n(bottom)}L${n(x + s * 0.8 - s * bottomWidth)} ${n(bottom)}Z`;
   return filled(d, fill, edge, pen.line * 0.9);
+}
+
+/** A shoe's upper `d` in two tones of its `colour`, outlined; `id` names it in its document. */
+export function leather(
+  pen: Pen,
+  id: string,
+  d: string,
+  colour: string,
+  lift: number,
+  reach = 2.5,
+): string {
+  const t = tones(colour);
+  return shadedPiece(
+    pen,
+    id,
+    d,
+    pen.shade(colour, lift),
+    mix(colour, t.dark, 0.5),
+    t.line,
+    pen.line,
+    reach,
+  );
 }
 
 export interface ShoeLook {
