@@ -1,12 +1,26 @@
 // Where level 1's 46 thumbnails stand inside the wardrobe group, in creation order
 // (dresses, tops, bottoms, overcoats, bags, accessories, shoes). Dresses, tops and overcoats
-// fill the middle of the panel one to a page; paired bottoms take its upper and lower slot
-// and single ones its middle; bags, accessories and shoes stand four to a page in two
-// columns.
-import type { ThumbnailPlace } from '../wardrobe';
+// fill the middle of the panel one to a page; paired bottoms take the middle of the upper
+// and lower shelf and single ones the middle of the panel; bags, accessories and shoes
+// stand four to a page in the middle of the two-by-two cells, bags 5 and 6 on the stands.
+import type { ThumbnailPlace } from '../wardrobe/panel';
+import { SELF_CELLS, middleOfRoom } from '../layout/wardrobe-cells';
 
 const family = (prefix: string, xs: readonly number[], ys: readonly number[]): ThumbnailPlace[] =>
   xs.map((x, i) => ({ key: `${prefix}${i + 1}`, x, y: ys[i]! }));
+
+/** Item n of a family at the middle of a cell of backdrop frame `frame`, for each n given. */
+const inCells = (prefix: string, frame: number, items: readonly (number | undefined)[]) =>
+  (SELF_CELLS[frame] ?? []).flatMap((cell, i) => {
+    const n = items[i];
+    return n === undefined ? [] : [{ key: `${prefix}${n}`, ...middleOfRoom('dressup', cell) }];
+  });
+
+const byNumber = (places: readonly ThumbnailPlace[]): ThumbnailPlace[] =>
+  [...places].sort((a, b) => Number(a.key.replace(/\D+/, '')) - Number(b.key.replace(/\D+/, '')));
+
+/** The two-by-two pages: items in reading order, top row then bottom row. */
+const grid = (prefix: string, ...items: readonly number[]) => inCells(prefix, 1, items);
 
 export const DRESSUP_THUMBNAILS: readonly ThumbnailPlace[] = [
   ...family(
@@ -19,21 +33,16 @@ export const DRESSUP_THUMBNAILS: readonly ThumbnailPlace[] = [
     [151.5, 145.5, 149.5, 155, 155.5, 153.5],
     [228, 246.5, 203.5, 200.5, 218.5, 223],
   ),
-  ...family(
-    'bbottom',
-    [156, 166, 156.95, 156, 158.5, 156.95],
-    [207, 311.6, 380.6, 207, 303.1, 380.6],
-  ),
+  ...byNumber([
+    ...inCells('bbottom', 3, [1, 3]),
+    ...inCells('bbottom', 3, [4, 6]),
+    { key: 'bbottom2', x: 166, y: 311.6 },
+    { key: 'bbottom5', x: 158.5, y: 303.1 },
+  ]),
   ...family('bover', [145, 146.5, 143.5, 144.5], [251.05, 250, 251.55, 252.55]),
-  ...family(
-    'bbag',
-    [71.25, 227.15, 71.25, 227.15, 61.6, 222],
-    [209.95, 209.95, 354.65, 357.65, 297.1, 299.6],
-  ),
-  ...family(
-    'bacc',
-    [67, 231.3, 67.5, 231.05, 69.55, 223.05, 69.05, 223.55],
-    [196, 187.3, 345.55, 345.8, 194.5, 191.5, 345.55, 336.05],
-  ),
-  ...family('bshoe', [66.55, 230.05, 68.05, 230.05], [199, 199.5, 360.05, 359.55]),
+  ...grid('bbag', 1, 2, 3, 4),
+  { key: 'bbag5', x: 61.6, y: 297.1 },
+  { key: 'bbag6', x: 222, y: 299.6 },
+  ...byNumber([...grid('bacc', 1, 2, 3, 4), ...grid('bacc', 5, 6, 7, 8)]),
+  ...grid('bshoe', 1, 2, 3, 4),
 ];

@@ -6,6 +6,7 @@
 import type Phaser from 'phaser';
 import { HAIR_BUTTONS } from '../rules/categories';
 import { makeControl } from '../kit/control';
+import { HAIR_BUTTON_PLACES as PLACES } from './button-places';
 
 export type HairButton = (typeof HAIR_BUTTONS)[number];
 
@@ -13,11 +14,6 @@ export type HairButtons = Readonly<Record<HairButton, Phaser.GameObjects.Image>>
 
 export const BUTTON_ALPHA_THRESHOLD = 10;
 export const HOVER_SCALE = 1.05;
-
-const PLACES: Readonly<Record<HairButton, { x: number; y: number }>> = {
-  btn8: { x: 324.75, y: 275.25 },
-  btn9: { x: 323.75, y: 363.7 },
-};
 
 /** Makes `btn8` and `btn9` at their places, fully transparent. */
 export function createHairButtons(scene: Phaser.Scene): HairButtons {

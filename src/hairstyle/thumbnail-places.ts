@@ -1,7 +1,7 @@
 // Where level 2's twenty thumbnails stand inside the wardrobe group: the ten hairstyles,
 // then the ten hair accessories, in creation order. All of them sit on the same spot in
 // the middle of the panel, each nudged to centre its own picture; one is shown at a time.
-import type { ThumbnailPlace } from '../wardrobe';
+import type { ThumbnailPlace } from '../wardrobe/panel';
 
 const family = (prefix: string, xs: readonly number[], ys: readonly number[]): ThumbnailPlace[] =>
   xs.map((x, i) => ({ key: `${prefix}${i + 1}`, x, y: ys[i]! }));

@@ -13,6 +13,7 @@ import { svgDocument } from '../../tools/assets/lib/svg';
 import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
 import { bagFront } from '../../tools/assets/doll/extras/bags';
 import type { Drawing } from '../../tools/assets/doll/extras/draw';
+import { shelfCell } from '../../tools/assets/doll/thumbnail';
 import {
   CLOSE_UP_LAYER_POSITIONS,
   CLOSE_UP_VIEW,
@@ -74,13 +75,13 @@ function centroid(frame: Frame, position: Point): Point {
 
 const visiblePixels = (frame: Frame): number => frame.alpha.filter((a) => a > 0).length;
 
-function borderPixels(frame: Frame, border: number): number {
+function borderPixels(frame: Frame, border: number, clear = 0): number {
   let count = 0;
   for (let y = 0; y < frame.height; y++) {
     for (let x = 0; x < frame.width; x++) {
       const inside =
         x >= border && y >= border && x < frame.width - border && y < frame.height - border;
-      if (!inside && (frame.alpha[y * frame.width + x] ?? 0) > 0) count++;
+      if (!inside && (frame.alpha[y * frame.width + x] ?? 0) > clear) count++;
     }
   }
   return count;
@@ -193,8 +194,11 @@ async function pictureOf(key: string): Promise<Frame> {
   return { width: info.width, height: info.height, alpha };
 }
 
-/** Partly transparent pixels farther than `reach` from any clear pixel: holes inside the piece. */
-function innerSoftPixels(picture: Frame, reach: number): number {
+/**
+ * Partly transparent pixels farther than `reach` from any clear pixel: holes inside the piece.
+ * Pixels of alpha `clear` or less count as clear (a thumbnail's soft tile).
+ */
+function innerSoftPixels(picture: Frame, reach: number, clear = 0): number {
   const at = (x: number, y: number): number =>
     x < 0 || y < 0 || x >= picture.width || y >= picture.height
       ? 0
@@ -203,10 +207,12 @@ function innerSoftPixels(picture: Frame, reach: number): number {
   for (let y = 0; y < picture.height; y++) {
     for (let x = 0; x < picture.width; x++) {
       const a = at(x, y);
-      if (a === 0 || a === 255) continue;
+      if (a <= clear || a === 255) continue;
       let nearEdge = false;
       for (let dy = -reach; dy <= reach && !nearEdge; dy++) {
-        for (let dx = -reach; dx <= reach && !nearEdge; dx++) nearEdge = at(x + dx, y + dy) === 0;
+        for (let dx = -reach; dx <= reach && !nearEdge; dx++) {
+          nearEdge = at(x + dx, y + dy) <= clear;
+        }
       }
       if (!nearEdge) count++;
     }
@@ -233,17 +239,33 @@ describe('the thumbnails and ear buttons', () => {
   ] as const;
 
   it.each([...all, ...tallBags])(
-    '%s fills its %i × %i box without exceeding it, solid inside its outline',
+    '%s fills its %i × %i box, cut to its shelf cell, without exceeding it, solid inside its outline',
     async (key, width, height) => {
       const picture = await pictureOf(key);
-      expect(picture.width).toBeLessThanOrEqual(width);
-      expect(picture.height).toBeLessThanOrEqual(height);
-      expect(picture.width === width || picture.height === height).toBe(true);
-      expect(innerSoftPixels(picture, 2)).toBe(0);
-      expect(borderPixels(picture, 1)).toBe(0);
+      // a wardrobe thumbnail fills the part of the box its shelf cell leaves it
+      const box = shelfCell(key, { width, height });
+      expect(box.width).toBeLessThanOrEqual(width);
+      expect(box.height).toBeLessThanOrEqual(height);
+      expect(picture.width).toBeLessThanOrEqual(box.width);
+      expect(picture.height).toBeLessThanOrEqual(box.height);
+      expect(picture.width === box.width || picture.height === box.height).toBe(true);
+      // on its soft tile (wardrobe thumbnails only) the piece is solid inside its outline
+      // and keeps off the picture's edge
+      const clear = box.tile ? tileAlpha(picture) : 0;
+      expect(innerSoftPixels(picture, 2, clear)).toBe(0);
+      expect(borderPixels(picture, 1, clear)).toBe(0);
     },
   );
 });
+
+/** The alpha of a thumbnail's soft tile, read at the middle of its top edge: the tile alone. */
+function tileAlpha(picture: Frame): number {
+  const alpha = picture.alpha[Math.floor(picture.width / 2)] ?? 0;
+  // what the wardrobe's pointer test counts, and nearly invisible
+  expect(alpha).toBeGreaterThanOrEqual(10);
+  expect(alpha).toBeLessThanOrEqual(24);
+  return alpha;
+}
 
 /** A generated picture's colour at (x, y), as [r, g, b, a]. */
 async function pixelsOf(key: string): Promise<(x: number, y: number) => number[]> {

@@ -1,6 +1,10 @@
 // Wardrobe thumbnails, for garments and extras alike: an item drawn alone in figure space,
 // measured from a trial rendering, then windowed into its shelf cell, scaled to fill it
-// (never beyond it) with a 2 px clear border, so every item reads at panel size.
+// (never beyond it) with a 2 px clear border, so every item reads at panel size. A wardrobe
+// thumbnail stays inside the room its cell leaves it (see src/wardrobe/thumbnail-cells) and
+// lies on a soft, nearly invisible tile that reaches the middle of its cell: the game tests
+// presses on thumbnails pixel by pixel, and the tile lets a press between thin strokes take.
+import { thumbnailCell } from '../../../src/wardrobe/thumbnail-cells';
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
 import { outlineFor } from './body';
@@ -23,6 +27,47 @@ export interface ShelfCell {
   readonly width: number;
   readonly height: number;
   readonly fitHeight?: number;
+  /** The least picture size, so the tile reaches the middle of the cell. */
+  readonly least?: { readonly width: number; readonly height: number };
+  /** Whether the picture lies on the soft tile that takes presses. */
+  readonly tile?: boolean;
+}
+
+/** The tile's white, at an alpha a little over the thumbnails' hit threshold of 10. */
+const TILE_OPACITY = 0.07;
+/** How far past the middle of its cell a tile reaches, each way. */
+const TILE_REACH = 6;
+/** The tile's rounded corners, as the niches' own. */
+const TILE_RADIUS = 8;
+
+/**
+ * The shelf cell of wardrobe thumbnail `key` for an item drawn to fill `box`: the box cut to
+ * the room the cell leaves a picture centred on the thumbnail's place, with a tile reaching
+ * the cell's middle. A picture that is no wardrobe thumbnail (the phone's ear buttons) keeps
+ * its box and has no tile.
+ */
+export function shelfCell(
+  key: string,
+  box: { readonly width: number; readonly height: number; readonly fitHeight?: number },
+): ShelfCell {
+  const found = thumbnailCell(key);
+  if (!found) return box;
+  const { place, cell, room } = found;
+  const span = (at: number, from: number, size: number) =>
+    Math.floor(2 * Math.min(at - from, from + size - at));
+  const width = Math.min(box.width, span(place.x, room.x, room.width));
+  const height = Math.min(box.height, span(place.y, room.y, room.height));
+  const reach = (at: number, middle: number) => Math.ceil(2 * (Math.abs(at - middle) + TILE_REACH));
+  return {
+    width,
+    height,
+    ...(box.fitHeight !== undefined && { fitHeight: Math.min(box.fitHeight, height) }),
+    least: {
+      width: Math.min(width, reach(place.x, cell.x + cell.width / 2)),
+      height: Math.min(height, reach(place.y, cell.y + cell.height / 2)),
+    },
+    tile: true,
+  };
 }
 
 /** How a family's items are measured and outlined for their thumbnails. */
@@ -112,17 +157,17 @@ export function thumbnailJob(
   draw: Drawing,
   style: ThumbnailStyle,
 ): PictureJob {
-  const { width: boxW, height: boxH, fitHeight } = cell;
+  const { width: boxW, height: boxH, fitHeight, least = { width: 1, height: 1 } } = cell;
   const fitH = fitHeight ?? boxH;
   const fit = (b: Area) => Math.min((boxW - 2 * BORDER) / b.w, (fitH - 2 * BORDER) / b.h);
   const rough = paintedBounds(draw, { area: style.search, seen: style.seen });
   const line = style.outline(fit(rough));
   const b = style.remeasure ? remeasured(draw, rough, fit(rough), line, style.seen) : rough;
   const scale = fit(b);
-  const width = Math.min(boxW, Math.max(1, style.whole(b.w * scale) + 2 * BORDER));
+  const width = Math.min(boxW, Math.max(least.width, style.whole(b.w * scale) + 2 * BORDER));
   const height =
     fitHeight === undefined
-      ? Math.min(boxH, Math.max(1, style.whole(b.h * scale) + 2 * BORDER))
+      ? Math.min(boxH, Math.max(least.height, style.whole(b.h * scale) + 2 * BORDER))
       : boxH;
   const vw = width / scale;
   const vh = height / scale;
@@ -130,6 +175,9 @@ export function thumbnailJob(
   const y0 = fitHeight === undefined ? b.y + b.h / 2 - vh / 2 : b.y - BORDER / scale;
   const viewBox = `${n(x0)} ${n(y0)} ${n(vw)} ${n(vh)}`;
   const body = () => draw(penFor(line));
+  const tile = cell.tile
+    ? `<rect x="${n(x0)}" y="${n(y0)}" width="${n(vw)}" height="${n(vh)}" rx="${n(TILE_RADIUS / scale)}" fill="#FFFFFF" fill-opacity="${TILE_OPACITY}"/>`
+    : '';
   return {
     kind: 'picture',
     path,
@@ -139,7 +187,9 @@ export function thumbnailJob(
       svgDocument(
         width,
         height,
-        (style.solid ? solidUnderlay(body(), scale, { x: x0, y: y0, w: vw, h: vh }) : '') + body(),
+        tile +
+          (style.solid ? solidUnderlay(body(), scale, { x: x0, y: y0, w: vw, h: vh }) : '') +
+          body(),
         viewBox,
       ),
   };

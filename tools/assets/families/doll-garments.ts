@@ -12,7 +12,7 @@ import { drawDress } from '../doll/garments/dresses';
 import type { GarmentRow } from '../doll/garments/rows';
 import { BOTTOMS, TOPS } from '../doll/garments/separate-rows';
 import { drawBottom, drawTop } from '../doll/garments/separates';
-import { GARMENT_THUMBNAIL, thumbnailJob } from '../doll/thumbnail';
+import { GARMENT_THUMBNAIL, shelfCell, thumbnailJob } from '../doll/thumbnail';
 import { titleDollJobs } from '../doll/title-doll';
 import {
   CLOSE_UP_LAYER_POSITIONS,
@@ -108,9 +108,6 @@ function closeUpJobs(): AssetJob[] {
 }
 
 const SHORT_BOTTOMS = new Set([1, 3, 4, 6]);
-/** Short bottoms shown in the lower shelf, whose sprite stands low: they keep above its ledge. */
-const LOWER_SHELF_BOTTOMS = new Set([3, 6]);
-const LOWER_SHELF_FIT = 106;
 
 /** The catalogue path of a garment's wardrobe thumbnail. */
 function thumbnailPath(row: GarmentRow): string {
@@ -120,12 +117,12 @@ function thumbnailPath(row: GarmentRow): string {
 }
 
 function thumbnailJobs(): AssetJob[] {
-  const thumbnail = (row: GarmentRow, boxW: number, boxH: number, draw: Drawing, topH?: number) =>
+  const thumbnail = (row: GarmentRow, width: number, height: number, draw: Drawing) =>
     showing(
       [row],
       thumbnailJob(
         thumbnailPath(row),
-        { width: boxW, height: boxH, fitHeight: topH },
+        shelfCell(row.key, { width, height }),
         draw,
         GARMENT_THUMBNAIL,
       ),
@@ -134,12 +131,8 @@ function thumbnailJobs(): AssetJob[] {
     ...DRESSES.map((row) => thumbnail(row, 190, 290, (pen) => drawDress(pen, row.number, 0))),
     ...TOPS.map((row) => thumbnail(row, 200, 200, (pen) => drawTop(pen, row.number, 0))),
     ...BOTTOMS.map((row) =>
-      thumbnail(
-        row,
-        190,
-        SHORT_BOTTOMS.has(row.number) ? 150 : 280,
-        (pen) => drawBottom(pen, row.number),
-        LOWER_SHELF_BOTTOMS.has(row.number) ? LOWER_SHELF_FIT : undefined,
+      thumbnail(row, 190, SHORT_BOTTOMS.has(row.number) ? 150 : 280, (pen) =>
+        drawBottom(pen, row.number),
       ),
     ),
     ...COATS.map((row) =>

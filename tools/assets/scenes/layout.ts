@@ -73,38 +73,8 @@ export const PHONE_SCREEN = { x: 230, y: 69, width: 344, height: 482, radius: 18
 /** The photo rectangle of the photo card, in filter-scene coordinates. */
 export const PHOTO_RECT = PHOTO_CLIP;
 
-/** The backdrop's cells in wardrobe-group coordinates, one list per frame of `self`. */
-export interface Cell {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export const SELF_CELLS: readonly (readonly Cell[])[] = [
-  // 0: one tall niche for dresses, tops, coats and single bottoms.
-  [{ x: 30, y: 114, width: 246, height: 306 }],
-  // 1: two columns of two for bags, accessories and shoes.
-  [
-    { x: 4, y: 130, width: 132, height: 140 },
-    { x: 163, y: 130, width: 132, height: 140 },
-    { x: 4, y: 281, width: 132, height: 140 },
-    { x: 163, y: 281, width: 132, height: 140 },
-  ],
-  // 2: one wide niche with two display stands, for bags 5 and 6 or a single hair piece.
-  [{ x: 4, y: 116, width: 291, height: 306 }],
-  // 3: two wide shelves stacked, for paired bottoms.
-  [
-    { x: 40, y: 118, width: 232, height: 172 },
-    { x: 40, y: 296, width: 232, height: 126 },
-  ],
-];
-
-/** The two display stands of backdrop frame 2 (centre x, top y), under bags 5 and 6. */
-export const SELF_STANDS: readonly Point[] = [
-  { x: 62, y: 380 },
-  { x: 222, y: 380 },
-];
+/** The backdrop's cells and stands, in wardrobe-group coordinates: the wardrobe's own table. */
+export { SELF_CELLS, SELF_STANDS, type Cell } from '../../../src/layout/wardrobe-cells';
 
 /** Filter-thumbnail slots on the filter panel: where the first pair of filters stands. */
 export const FILTER_SLOTS: readonly Point[] = PHOTO_FILTERS.slice(0, 2).map(at);

@@ -11,7 +11,7 @@ import {
 } from '../views';
 import { catalogueEntry } from '../../../../src/rules/catalogue';
 import { closerPair } from './draw';
-import { EXTRA_THUMBNAIL, thumbnailJob, type ShelfCell } from '../thumbnail';
+import { EXTRA_THUMBNAIL, shelfCell, thumbnailJob } from '../thumbnail';
 import { windowSheet } from '../frames';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
@@ -117,8 +117,12 @@ const GLASSES = 4;
 
 const box = (width: number, height: number) => ({ width, height });
 
-const thumbnail = (path: string, cell: ShelfCell, draw: Drawing): PictureJob =>
-  thumbnailJob(path, cell, draw, EXTRA_THUMBNAIL);
+/** The thumbnail of catalogue key `key`, fitted to `box` and to its shelf cell. */
+const thumbnail = (
+  key: string,
+  box: { readonly width: number; readonly height: number },
+  draw: Drawing,
+): PictureJob => thumbnailJob(picturePath(key), shelfCell(key, box), draw, EXTRA_THUMBNAIL);
 
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
@@ -129,35 +133,28 @@ function thumbnailJobs(): AssetJob[] {
       showing(
         [style],
         thumbnail(
-          picturePath(`bhair${h}`),
+          `bhair${h}`,
           box(200, 240),
           onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
         ),
       ),
     );
   }
-  HAIR_ACCESSORIES.forEach((a) =>
-    jobs.push(showing([a], thumbnail(picturePath(a.key), box(180, 150), a.draw))),
-  );
+  HAIR_ACCESSORIES.forEach((a) => jobs.push(showing([a], thumbnail(a.key, box(180, 150), a.draw))));
   EAR_SETS.forEach((e) =>
     jobs.push(
-      showing(
-        [e],
-        thumbnail(picturePath(e.key), box(95, 62), onBadge(closerPair(e.draw, CX, e.gather))),
-      ),
+      showing([e], thumbnail(e.key, box(95, 62), onBadge(closerPair(e.draw, CX, e.gather)))),
     ),
   );
   BAGS.forEach((b) =>
-    jobs.push(
-      showing([b], thumbnail(picturePath(b.key), box(130, b.tall ? 150 : 130), bagAlone(b.number))),
-    ),
+    jobs.push(showing([b], thumbnail(b.key, box(130, b.tall ? 150 : 130), bagAlone(b.number)))),
   );
   ACCESSORIES.forEach((a, i) =>
     jobs.push(
       showing(
         [a],
         thumbnail(
-          picturePath(a.key),
+          a.key,
           box(130, 130),
           i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
         ),
@@ -165,7 +162,7 @@ function thumbnailJobs(): AssetJob[] {
     ),
   );
   SHOES.forEach((s) =>
-    jobs.push(showing([s], thumbnail(picturePath(s.key), box(130, 130), shoePair(s.number)))),
+    jobs.push(showing([s], thumbnail(s.key, box(130, 130), shoePair(s.number)))),
   );
   return jobs;
 }
