@@ -9,18 +9,15 @@ import { SELF_CELLS, middleOfRoom } from '../layout/wardrobe-cells';
 const family = (prefix: string, xs: readonly number[], ys: readonly number[]): ThumbnailPlace[] =>
   xs.map((x, i) => ({ key: `${prefix}${i + 1}`, x, y: ys[i]! }));
 
-/** Item n of a family at the middle of a cell of backdrop frame `frame`, for each n given. */
-const inCells = (prefix: string, frame: number, items: readonly (number | undefined)[]) =>
-  (SELF_CELLS[frame] ?? []).flatMap((cell, i) => {
-    const n = items[i];
-    return n === undefined ? [] : [{ key: `${prefix}${n}`, ...middleOfRoom('dressup', cell) }];
-  });
+/** The middle height of shelf i of the paired bottoms' backdrop. */
+const shelfMiddle = (i: number): number => middleOfRoom('dressup', SELF_CELLS[3]![i]!).y;
 
-const byNumber = (places: readonly ThumbnailPlace[]): ThumbnailPlace[] =>
-  [...places].sort((a, b) => Number(a.key.replace(/\D+/, '')) - Number(b.key.replace(/\D+/, '')));
-
-/** The two-by-two pages: items in reading order, top row then bottom row. */
-const grid = (prefix: string, ...items: readonly number[]) => inCells(prefix, 1, items);
+/** A two-by-two page from item `first` on, in reading order: top row, then bottom row. */
+const grid = (prefix: string, first: number): ThumbnailPlace[] =>
+  (SELF_CELLS[1] ?? []).map((cell, i) => ({
+    key: `${prefix}${first + i}`,
+    ...middleOfRoom('dressup', cell),
+  }));
 
 export const DRESSUP_THUMBNAILS: readonly ThumbnailPlace[] = [
   ...family(
@@ -33,16 +30,17 @@ export const DRESSUP_THUMBNAILS: readonly ThumbnailPlace[] = [
     [151.5, 145.5, 149.5, 155, 155.5, 153.5],
     [228, 246.5, 203.5, 200.5, 218.5, 223],
   ),
-  ...byNumber([
-    ...inCells('bbottom', 3, [1, 3]),
-    ...inCells('bbottom', 3, [4, 6]),
-    { key: 'bbottom2', x: 166, y: 311.6 },
-    { key: 'bbottom5', x: 158.5, y: 303.1 },
-  ]),
+  // single bottoms in the middle of the panel, paired ones halfway up their shelf
+  ...family(
+    'bbottom',
+    [156, 166, 156.95, 156, 158.5, 156.95],
+    [shelfMiddle(0), 311.6, shelfMiddle(1), shelfMiddle(0), 303.1, shelfMiddle(1)],
+  ),
   ...family('bover', [145, 146.5, 143.5, 144.5], [251.05, 250, 251.55, 252.55]),
-  ...grid('bbag', 1, 2, 3, 4),
+  ...grid('bbag', 1),
   { key: 'bbag5', x: 61.6, y: 297.1 },
   { key: 'bbag6', x: 222, y: 299.6 },
-  ...byNumber([...grid('bacc', 1, 2, 3, 4), ...grid('bacc', 5, 6, 7, 8)]),
-  ...grid('bshoe', 1, 2, 3, 4),
+  ...grid('bacc', 1),
+  ...grid('bacc', 5),
+  ...grid('bshoe', 1),
 ];

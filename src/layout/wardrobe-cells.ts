@@ -1,5 +1,5 @@
 // The wardrobe backdrop's shelf cells, in wardrobe-group coordinates, one list per frame of
-// `self`, and the room they leave a thumbnail: inside its cell, 2 px clear of its edges,
+// `self`, and the room they leave a thumbnail: inside its cell, clear of its edges,
 // and left of the category buttons wherever the panel rests (x 0 after a category change,
 // x 5 after the entrance), so no thumbnail ever spills out of its shelf or under a button.
 // The buttons' extents are their places at rest and the drawn part of their pictures.
@@ -69,8 +69,11 @@ export const CATEGORY_BUTTON_EXTENTS: Readonly<
 /** The panel group's rest furthest right: the buttons must clear the thumbnails from there. */
 export const PANEL_REST_X_MAX = 5;
 
-/** Clear space kept from a cell's edge, and from a button (which grows 5 % under the pointer). */
-const GAP = 2;
+/**
+ * Clear space kept from a cell's edge, room for a worn item's glow, and from a button (which
+ * grows 5 % under the pointer).
+ */
+const GAP = 5;
 const BUTTON_GAP = 4;
 
 /** The part of `cell` a thumbnail may cover in `level`, as a box in group coordinates. */

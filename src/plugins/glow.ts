@@ -44,6 +44,9 @@ export function programNumber(value: number): string {
   return value.toFixed(7);
 }
 
+/** Alpha below this is no drawing: at most the press tile under a thumbnail (alpha about 0.07). */
+const TILE_ALPHA = 0.1;
+
 function glowProgram(angleStep: number, scaledDistance: number): string {
   return [
     ...PROGRAM_HEAD,
@@ -54,6 +57,9 @@ function glowProgram(angleStep: number, scaledDistance: number): string {
     'uniform float pixelWidth;',
     'uniform float pixelHeight;',
     'const float PI = 3.14159265358979323846264;',
+    // a wardrobe thumbnail lies on a nearly invisible tile that only takes presses: the
+    // glow outlines what is drawn, so pixels as faint as the tile count as clear
+    `float drawn(float alpha) { return alpha * step(${programNumber(TILE_ALPHA)}, alpha); }`,
     'void main(void) {',
     '    vec4 ownColor = texture2D(uSampler, vTextureCoord);',
     '    vec4 curColor;',
@@ -68,7 +74,7 @@ function glowProgram(angleStep: number, scaledDistance: number): string {
     '            curColor = texture2D(uSampler, vec2(',
     '                vTextureCoord.x + cosAngle * curDistance * pixelWidth,',
     '                vTextureCoord.y + sinAngle * curDistance * pixelHeight));',
-    '            totalAlpha += (distance - curDistance) * curColor.a;',
+    '            totalAlpha += (distance - curDistance) * drawn(curColor.a);',
     '            maxTotalAlpha += (distance - curDistance);',
     '        }',
     '    }',

@@ -165,9 +165,12 @@ test.describe('the extras and shoes pages', () => {
       for (const [l, category, index, docs] of SHOTS) {
         if (l !== level) continue;
         await showPage(page, level, category, index);
+        // the page's first item worn, so its glow is in the picture too
+        const [first] = WARDROBE_PAGES[category].pages[index]!.thumbnails;
+        await pressCellMiddle(page, level, first!);
         await page.mouse.move(790, 590);
         await advance(page, 2 * FRAME_MS);
-        const shot = await keepShot(page, `thumbnails-${category}-${index + 1}`, { docs });
+        await keepShot(page, `thumbnails-${category}-${index + 1}`, { docs });
         const group = await objectState(page, GROUP[level]);
         const still = await moving(page);
         for (const key of WARDROBE_PAGES[category].pages[index]!.thumbnails) {

@@ -80,7 +80,12 @@ export async function spritePixels(
       for (let y = 0; y < h; y++) {
         for (let x = 0; x < w; x++) {
           // clear of the anti-aliased edge, yet within 2 px of the opaque shape
-          if (around(x, y, 1, (a) => a < 128) && !around(x, y, 2, (a) => a < 128) && at(x, y) < 8) {
+          // (a pixel fainter than a thumbnail's press tile, alpha about 18, is clear)
+          if (
+            around(x, y, 1, (a) => a < 128) &&
+            !around(x, y, 2, (a) => a < 128) &&
+            at(x, y) < 25
+          ) {
             ring.push({ x: x0 + x, y: y0 + y });
           }
           if (around(x, y, 2, (a) => a === 255)) inside.push({ x: x0 + x, y: y0 + y });
