@@ -2,7 +2,7 @@
 // category and page takes a press at the middle of its shelf cell, even a thin one (the
 // earrings, a necklace, a headband), and the press dresses the doll with that very item.
 // Screenshots of the extras and shoes pages are kept for a look, and on them each
-// thumbnail shows, and shows only inside its cell.
+// thumbnail shows, and shows only inside its cell, the glow of a worn one included.
 import type { Page } from '@playwright/test';
 import { test } from './support/test';
 import {
@@ -160,7 +160,9 @@ test.describe('the extras and shoes pages', () => {
   ];
 
   for (const level of ['dressup', 'hairstyle'] as const) {
-    test(`are kept as screenshots for a look (${level})`, async ({ page }) => {
+    test(`show each thumbnail only inside its cell, worn glow included (${level})`, async ({
+      page,
+    }) => {
       await (level === 'dressup' ? enterDressup(page) : enterHairstyle(page));
       for (const [l, category, index, docs] of SHOTS) {
         if (l !== level) continue;
