@@ -1,16 +1,31 @@
 // Where level 1's 46 thumbnails stand inside the wardrobe group, in creation order
-// (dresses, tops, bottoms, overcoats, bags, accessories, shoes). Dresses, tops and overcoats
-// fill the middle of the panel one to a page; paired bottoms take the middle of the upper
-// and lower shelf and single ones the middle of the panel; bags, accessories and shoes
-// stand four to a page in the middle of the two-by-two cells, bags 5 and 6 on the stands.
+// (dresses, tops, bottoms, overcoats, bags, accessories, shoes). Dresses, tops, overcoats
+// and single bottoms fill the tall niche one to a page, each where its item centres best,
+// kept inside the niche's room; paired bottoms stand halfway up the upper and lower shelf;
+// bags, accessories and shoes stand four to a page in the middle of the two-by-two cells,
+// bags 5 and 6 on the stands.
 import type { ThumbnailPlace } from '../wardrobe/panel';
-import { SELF_CELLS, middleOfRoom } from '../layout/wardrobe-cells';
+import { SELF_CELLS, keptInRoom, middleOfRoom, thumbnailBox } from '../layout/wardrobe-cells';
 
+const NICHE = SELF_CELLS[0]![0]!;
+
+/** A thumbnail in the tall niche, moved as little as keeps its box inside the niche's room. */
+function inNiche(key: string, x: number, y: number): ThumbnailPlace {
+  const box = thumbnailBox(key);
+  if (!box) throw new Error(`${key} has no thumbnail box`);
+  return { key, ...keptInRoom('dressup', NICHE, { x, y }, box) };
+}
+
+/** Items 1 up of a family in the tall niche. */
 const family = (prefix: string, xs: readonly number[], ys: readonly number[]): ThumbnailPlace[] =>
-  xs.map((x, i) => ({ key: `${prefix}${i + 1}`, x, y: ys[i]! }));
+  xs.map((x, i) => inNiche(`${prefix}${i + 1}`, x, ys[i]!));
 
-/** The middle height of shelf i of the paired bottoms' backdrop. */
-const shelfMiddle = (i: number): number => middleOfRoom('dressup', SELF_CELLS[3]![i]!).y;
+/** A paired bottom halfway up shelf `shelf` of its backdrop, at its own x. */
+const onShelf = (key: string, x: number, shelf: number): ThumbnailPlace => ({
+  key,
+  x,
+  y: middleOfRoom('dressup', SELF_CELLS[3]![shelf]!).y,
+});
 
 /** A two-by-two page from item `first` on, in reading order: top row, then bottom row. */
 const grid = (prefix: string, first: number): ThumbnailPlace[] =>
@@ -30,12 +45,12 @@ export const DRESSUP_THUMBNAILS: readonly ThumbnailPlace[] = [
     [151.5, 145.5, 149.5, 155, 155.5, 153.5],
     [228, 246.5, 203.5, 200.5, 218.5, 223],
   ),
-  // single bottoms in the middle of the panel, paired ones halfway up their shelf
-  ...family(
-    'bbottom',
-    [156, 166, 156.95, 156, 158.5, 156.95],
-    [shelfMiddle(0), 311.6, shelfMiddle(1), shelfMiddle(0), 303.1, shelfMiddle(1)],
-  ),
+  onShelf('bbottom1', 156, 0),
+  inNiche('bbottom2', 166, 311.6),
+  onShelf('bbottom3', 156.95, 1),
+  onShelf('bbottom4', 156, 0),
+  inNiche('bbottom5', 158.5, 303.1),
+  onShelf('bbottom6', 156.95, 1),
   ...family('bover', [145, 146.5, 143.5, 144.5], [251.05, 250, 251.55, 252.55]),
   ...grid('bbag', 1),
   { key: 'bbag5', x: 61.6, y: 297.1 },

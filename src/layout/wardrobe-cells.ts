@@ -43,6 +43,37 @@ export const SELF_STANDS: readonly Place[] = [
   { x: 222, y: 380 },
 ];
 
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The box each thumbnail's item is drawn to fill before its cell's room cuts it, by key or
+ * by the key's family (the key less its number): long bottoms and the bags on the stands
+ * stand taller than their families.
+ */
+const THUMBNAIL_BOXES: Readonly<Record<string, Size>> = {
+  bdress: { width: 190, height: 290 },
+  btop: { width: 200, height: 200 },
+  bbottom: { width: 190, height: 150 },
+  bbottom2: { width: 190, height: 280 },
+  bbottom5: { width: 190, height: 280 },
+  bover: { width: 200, height: 280 },
+  bbag: { width: 130, height: 130 },
+  bbag5: { width: 130, height: 150 },
+  bbag6: { width: 130, height: 150 },
+  bacc: { width: 130, height: 130 },
+  bshoe: { width: 130, height: 130 },
+  bhair: { width: 200, height: 240 },
+  hacc: { width: 180, height: 150 },
+};
+
+/** The box of a wardrobe thumbnail (undefined for a key of no wardrobe family). */
+export function thumbnailBox(key: string): Size | undefined {
+  return THUMBNAIL_BOXES[key] ?? THUMBNAIL_BOXES[key.replace(/\d+$/, '')];
+}
+
 export type WardrobeLevel = 'dressup' | 'hairstyle';
 
 /**
@@ -96,6 +127,22 @@ export function cellAt(frame: number, place: Place): Cell {
   );
   if (!cell) throw new Error(`no cell of backdrop frame ${frame} holds (${place.x}, ${place.y})`);
   return cell;
+}
+
+/**
+ * `place` moved the least way that lets a box of `size`, cut to the room `cell` leaves it in
+ * `level`, stand centred on it inside that room.
+ */
+export function keptInRoom(level: WardrobeLevel, cell: Cell, place: Place, size: Size): Place {
+  const room = thumbnailRoom(level, cell);
+  const clamp = (at: number, from: number, span: number, extent: number) => {
+    const half = Math.min(extent, span) / 2;
+    return Math.min(Math.max(at, from + half), from + span - half);
+  };
+  return {
+    x: clamp(place.x, room.x, room.width, size.width),
+    y: clamp(place.y, room.y, room.height, size.height),
+  };
 }
 
 /** The middle of the room that `cell` leaves a thumbnail in `level`. */

@@ -155,6 +155,10 @@ test.describe('the extras and shoes pages', () => {
     ['dressup', 'accessories', 0, true],
     ['dressup', 'accessories', 1, false],
     ['dressup', 'shoes', 0, true],
+    // garments whose places stand far from the middle of the niche, and paired bottoms
+    ['dressup', 'dresses', 9, false],
+    ['dressup', 'tops', 2, false],
+    ['dressup', 'bottoms', 0, false],
     ['hairstyle', 'hair', 0, false],
     ['hairstyle', 'hairAccessories', 2, false],
   ];

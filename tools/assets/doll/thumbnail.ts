@@ -4,6 +4,7 @@
 // thumbnail stays inside the room its cell leaves it (see src/wardrobe/thumbnail-cells) and
 // lies on a soft, nearly invisible tile that reaches the middle of its cell: the game tests
 // presses on thumbnails pixel by pixel, and the tile lets a press between thin strokes take.
+import { thumbnailBox } from '../../../src/layout/wardrobe-cells';
 import { thumbnailCell } from '../../../src/wardrobe/thumbnail-cells';
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
@@ -18,15 +19,10 @@ export interface Area {
   readonly h: number;
 }
 
-/**
- * The shelf cell a thumbnail fills. With `fitHeight` the item fills only the top
- * `fitHeight` pixels of a picture `height` tall: for a slot whose sprite stands low in its
- * shelf, so the item stays above the shelf's ledge.
- */
+/** The shelf cell a thumbnail fills: the largest picture it may be. */
 export interface ShelfCell {
   readonly width: number;
   readonly height: number;
-  readonly fitHeight?: number;
   /** The least picture size, so the tile reaches the middle of the cell. */
   readonly least?: { readonly width: number; readonly height: number };
   /** Whether the picture lies on the soft tile that takes presses. */
@@ -41,16 +37,18 @@ const TILE_REACH = 6;
 const TILE_RADIUS = 8;
 
 /**
- * The shelf cell of wardrobe thumbnail `key` for an item drawn to fill `box`: the box cut to
+ * The shelf cell of wardrobe thumbnail `key`: its box (see src/layout/wardrobe-cells) cut to
  * the room the cell leaves a picture centred on the thumbnail's place, with a tile reaching
- * the cell's middle. A picture that is no wardrobe thumbnail (the phone's ear buttons) keeps
- * its box and has no tile.
+ * the cell's middle. A picture that is no wardrobe thumbnail (the phone's ear buttons) is
+ * given its box and has no tile.
  */
 export function shelfCell(
   key: string,
-  box: { readonly width: number; readonly height: number; readonly fitHeight?: number },
+  given?: { readonly width: number; readonly height: number },
 ): ShelfCell {
   const found = thumbnailCell(key);
+  const box = found ? thumbnailBox(key) : given;
+  if (!box) throw new Error(`${key} has no thumbnail box`);
   if (!found) return box;
   const { place, cell, room } = found;
   const span = (at: number, from: number, size: number) =>
@@ -61,7 +59,6 @@ export function shelfCell(
   return {
     width,
     height,
-    ...(box.fitHeight !== undefined && { fitHeight: Math.min(box.fitHeight, height) }),
     least: {
       width: Math.min(width, reach(place.x, cell.x + cell.width / 2)),
       height: Math.min(height, reach(place.y, cell.y + cell.height / 2)),
@@ -157,22 +154,18 @@ export function thumbnailJob(
   draw: Drawing,
   style: ThumbnailStyle,
 ): PictureJob {
-  const { width: boxW, height: boxH, fitHeight, least = { width: 1, height: 1 } } = cell;
-  const fitH = fitHeight ?? boxH;
-  const fit = (b: Area) => Math.min((boxW - 2 * BORDER) / b.w, (fitH - 2 * BORDER) / b.h);
+  const { width: boxW, height: boxH, least = { width: 1, height: 1 } } = cell;
+  const fit = (b: Area) => Math.min((boxW - 2 * BORDER) / b.w, (boxH - 2 * BORDER) / b.h);
   const rough = paintedBounds(draw, { area: style.search, seen: style.seen });
   const line = style.outline(fit(rough));
   const b = style.remeasure ? remeasured(draw, rough, fit(rough), line, style.seen) : rough;
   const scale = fit(b);
   const width = Math.min(boxW, Math.max(least.width, style.whole(b.w * scale) + 2 * BORDER));
-  const height =
-    fitHeight === undefined
-      ? Math.min(boxH, Math.max(least.height, style.whole(b.h * scale) + 2 * BORDER))
-      : boxH;
+  const height = Math.min(boxH, Math.max(least.height, style.whole(b.h * scale) + 2 * BORDER));
   const vw = width / scale;
   const vh = height / scale;
   const x0 = b.x + b.w / 2 - vw / 2;
-  const y0 = fitHeight === undefined ? b.y + b.h / 2 - vh / 2 : b.y - BORDER / scale;
+  const y0 = b.y + b.h / 2 - vh / 2;
   const viewBox = `${n(x0)} ${n(y0)} ${n(vw)} ${n(vh)}`;
   const body = () => draw(penFor(line));
   const tile = cell.tile

@@ -107,8 +107,6 @@ function closeUpJobs(): AssetJob[] {
   ];
 }
 
-const SHORT_BOTTOMS = new Set([1, 3, 4, 6]);
-
 /** The catalogue path of a garment's wardrobe thumbnail. */
 function thumbnailPath(row: GarmentRow): string {
   const entry = catalogueEntry(row.key);
@@ -117,31 +115,14 @@ function thumbnailPath(row: GarmentRow): string {
 }
 
 function thumbnailJobs(): AssetJob[] {
-  const thumbnail = (row: GarmentRow, width: number, height: number, draw: Drawing) =>
-    showing(
-      [row],
-      thumbnailJob(
-        thumbnailPath(row),
-        shelfCell(row.key, { width, height }),
-        draw,
-        GARMENT_THUMBNAIL,
-      ),
-    );
+  const thumbnail = (row: GarmentRow, draw: Drawing) =>
+    showing([row], thumbnailJob(thumbnailPath(row), shelfCell(row.key), draw, GARMENT_THUMBNAIL));
   return [
-    ...DRESSES.map((row) => thumbnail(row, 190, 290, (pen) => drawDress(pen, row.number, 0))),
-    ...TOPS.map((row) => thumbnail(row, 200, 200, (pen) => drawTop(pen, row.number, 0))),
-    ...BOTTOMS.map((row) =>
-      thumbnail(row, 190, SHORT_BOTTOMS.has(row.number) ? 150 : 280, (pen) =>
-        drawBottom(pen, row.number),
-      ),
-    ),
+    ...DRESSES.map((row) => thumbnail(row, (pen) => drawDress(pen, row.number, 0))),
+    ...TOPS.map((row) => thumbnail(row, (pen) => drawTop(pen, row.number, 0))),
+    ...BOTTOMS.map((row) => thumbnail(row, (pen) => drawBottom(pen, row.number))),
     ...COATS.map((row) =>
-      thumbnail(
-        row,
-        200,
-        280,
-        (pen) => drawCoatBack(pen, row.number) + drawCoatFront(pen, row.number),
-      ),
+      thumbnail(row, (pen) => drawCoatBack(pen, row.number) + drawCoatFront(pen, row.number)),
     ),
   ];
 }

@@ -115,14 +115,12 @@ function picturePath(key: string): string {
 const EARRINGS = 0;
 const GLASSES = 4;
 
-const box = (width: number, height: number) => ({ width, height });
+/** The phone's ear buttons, which stand in no shelf cell. */
+const EAR_BUTTON = { width: 95, height: 62 } as const;
 
-/** The thumbnail of catalogue key `key`, fitted to `box` and to its shelf cell. */
-const thumbnail = (
-  key: string,
-  box: { readonly width: number; readonly height: number },
-  draw: Drawing,
-): PictureJob => thumbnailJob(picturePath(key), shelfCell(key, box), draw, EXTRA_THUMBNAIL);
+/** The thumbnail of catalogue key `key`, fitted to its shelf cell (or to `box`, off the shelves). */
+const thumbnail = (key: string, draw: Drawing, box?: { width: number; height: number }) =>
+  thumbnailJob(picturePath(key), shelfCell(key, box), draw, EXTRA_THUMBNAIL);
 
 function thumbnailJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
@@ -132,38 +130,29 @@ function thumbnailJobs(): AssetJob[] {
     jobs.push(
       showing(
         [style],
-        thumbnail(
-          `bhair${h}`,
-          box(200, 240),
-          onMannequin(hairPart(h, 'back'), hairPart(h, 'front')),
-        ),
+        thumbnail(`bhair${h}`, onMannequin(hairPart(h, 'back'), hairPart(h, 'front'))),
       ),
     );
   }
-  HAIR_ACCESSORIES.forEach((a) => jobs.push(showing([a], thumbnail(a.key, box(180, 150), a.draw))));
+  HAIR_ACCESSORIES.forEach((a) => jobs.push(showing([a], thumbnail(a.key, a.draw))));
   EAR_SETS.forEach((e) =>
     jobs.push(
-      showing([e], thumbnail(e.key, box(95, 62), onBadge(closerPair(e.draw, CX, e.gather)))),
+      showing([e], thumbnail(e.key, onBadge(closerPair(e.draw, CX, e.gather)), EAR_BUTTON)),
     ),
   );
-  BAGS.forEach((b) =>
-    jobs.push(showing([b], thumbnail(b.key, box(130, b.tall ? 150 : 130), bagAlone(b.number)))),
-  );
+  BAGS.forEach((b) => jobs.push(showing([b], thumbnail(b.key, bagAlone(b.number)))));
   ACCESSORIES.forEach((a, i) =>
     jobs.push(
       showing(
         [a],
         thumbnail(
           a.key,
-          box(130, 130),
           i === EARRINGS ? closerPair(a.draw, CX, 31) : i === GLASSES ? SOLID_GLASSES : a.draw,
         ),
       ),
     ),
   );
-  SHOES.forEach((s) =>
-    jobs.push(showing([s], thumbnail(s.key, box(130, 130), shoePair(s.number)))),
-  );
+  SHOES.forEach((s) => jobs.push(showing([s], thumbnail(s.key, shoePair(s.number)))));
   return jobs;
 }
 

@@ -7,7 +7,6 @@ import type { Bag } from '../bags';
 import { type BagLook } from './shared';
 
 const basket: BagLook = {
-  tall: true,
   held: { dx: 0, dy: 34 },
   body(pen, x, y) {
     const c = '#D9A66B';

@@ -6,7 +6,6 @@ import type { Bag } from '../bags';
 import { type BagLook, plainStrap } from './shared';
 
 const bucket: BagLook = {
-  tall: true,
   hang: { drop: 206, strap: plainStrap('#A0694A', 2.2) },
   body(pen, x, y) {
     const c = '#FFE08A';

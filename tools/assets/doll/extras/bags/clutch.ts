@@ -7,7 +7,6 @@ import type { Bag } from '../bags';
 import { type BagLook } from './shared';
 
 const clutch: BagLook = {
-  tall: false,
   held: { dx: 2, dy: 2 },
   body(pen, x, y) {
     const c = '#B39DDB';

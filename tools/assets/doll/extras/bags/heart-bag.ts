@@ -7,7 +7,6 @@ import type { Bag } from '../bags';
 import { type BagLook, plainStrap } from './shared';
 
 const heartBagLook: BagLook = {
-  tall: false,
   hang: { drop: 202, strap: plainStrap('#8E1446', 1.8) },
   body(pen, x, y) {
     const c = '#C2185B';

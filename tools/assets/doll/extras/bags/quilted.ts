@@ -12,7 +12,6 @@ const chainStrap: Strap = (pen, d) =>
   line(d, mix(GOLD, '#4A2C3A', 0.35), 1.2, ' stroke-dasharray="2 1.6"');
 
 const quilted: BagLook = {
-  tall: false,
   hang: { drop: 204, strap: chainStrap },
   body(pen, x, y) {
     const c = '#F48FB1';

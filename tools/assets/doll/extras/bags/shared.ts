@@ -13,7 +13,6 @@ export interface BagLook {
   readonly hang?: { readonly drop: number; readonly strap: Strap };
   /** Hand-held bags: where the hand holds the handle relative to the body's top. */
   readonly held?: { readonly dx: number; readonly dy: number };
-  readonly tall: boolean;
 }
 
 export type Strap = (pen: Pen, d: string) => string;

@@ -7,7 +7,6 @@ import type { Bag } from '../bags';
 import { type BagLook, plainStrap } from './shared';
 
 const tote: BagLook = {
-  tall: false,
   hang: { drop: 200, strap: plainStrap('#5FB3A9', 3.2) },
   body(pen, x, y) {
     const c = '#80CBC4';
