@@ -18,7 +18,7 @@ const START_UP = [
   '**/gallery.test.ts',
   '**/offline.test.ts',
 ];
-const PLAYS = ['**/whole-play.test.ts'];
+const PLAYS = ['**/whole-play.test.ts', '**/gpu-warm-up.test.ts'];
 
 export default defineConfig({
   testDir: 'tests/browser',

@@ -1,16 +1,31 @@
 // Frame time of every scene at its busiest moment, this worktree against a base commit, side
 // by side in one run: both versions are built, served and driven the same way in Chromium,
-// every game-loop step is timed, with the CPU at full speed and throttled (CDP), and the
-// report gives p50/p95/p99/max per scene and version and the ratio of the two.
+// every game-loop step is timed, with the CPU at full speed and throttled (CDP), beside a bare
+// Phaser game of the same version (the engine's floor). The report gives p50/p95/p99/max per
+// scene and version, the ratios to the base and to the bare game, the overdraw per frame, the
+// programs and framebuffers created after the title started, and the loading screen's wait
+// in real time. Under throttling read p95 and p99: the throttle pauses the thread in slices.
 //
 //   npm run bench:frames                      base: where this branch left main
 //   npm run bench:frames -- HEAD~3            base: any commit
 //   npm run bench:frames -- --scenes dressup,snapchat --throttle 1,4 --rounds 2
+//   MIRELUNE_BENCH_FILL=1 npm run bench:frames     also what the overdraw is made of
 //
 // New moments go into bench/frames/scenarios.ts.
-import { chromium, type Browser } from '@playwright/test';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tests/browser/support/chromium';
-import { installPageHelpers } from './frames/drive';
+import { writeBareGame } from './frames/bare-game';
+import { installPageHelpers, wait } from './frames/drive';
+import {
+  installGpuWatch,
+  readGpu,
+  readOverdraw,
+  startFill,
+  watchFill,
+  type GpuReading,
+} from './frames/gpu-watch';
 import { installRecorder, startRecording, stopRecording } from './frames/recorder';
 import { SCENARIOS, type Scenario } from './frames/scenarios';
 import { summarise, type StepSummary } from './frames/stats';
@@ -58,7 +73,18 @@ const CHROMIUM_ARGS = [
   '--disable-renderer-backgrounding',
 ];
 
-type Samples = Map<string, number[]>;
+/** The bare game's row, and how long it is measured. */
+const BARE = 'bare';
+const BARE_MS = 4000;
+
+interface Measured {
+  readonly steps: Map<string, number[]>;
+  readonly overdraw: Map<string, number[]>;
+  readonly gpu: Map<string, GpuReading[]>;
+}
+
+const add = <T>(map: Map<string, T[]>, k: string, ...values: T[]) =>
+  map.set(k, [...(map.get(k) ?? []), ...values]);
 
 /** The five longest steps, to tell one stall from a slow moment. */
 const longest = (durations: readonly number[]) =>
@@ -69,6 +95,39 @@ const longest = (durations: readonly number[]) =>
     .join(' ');
 const key = (version: string, throttle: number, scene: string) => `${version}|${throttle}|${scene}`;
 
+/** A page with the CPU throttled from its first line, so loading is throttled too. */
+async function openThrottled(browser: Browser, url: string, throttle: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+  // tsx keeps function names with a helper the page lacks; the drives' page functions need it
+  await page.addInitScript('window.__name = (f) => f;');
+  await installGpuWatch(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  return page;
+}
+
+/** Records the steps and the fill of one measured stretch under a row of the report. */
+async function measure(
+  page: Page,
+  k: string,
+  measured: Measured,
+  busy: () => Promise<void>,
+): Promise<void> {
+  await startFill(page);
+  await startRecording(page);
+  await busy();
+  const durations = await stopRecording(page);
+  add(measured.steps, k, ...durations);
+  const overdraw = await readOverdraw(page);
+  add(measured.overdraw, k, overdraw.perFrame);
+  process.stdout.write(`  ${k}: ${durations.length} steps, longest ${longest(durations)} ms\n`);
+  if (process.env.MIRELUNE_BENCH_FILL) {
+    const parts = overdraw.by.map(([what, canvases]) => `${what} ${canvases.toFixed(2)}`);
+    process.stdout.write(`    overdraw ${overdraw.perFrame.toFixed(2)}: ${parts.join(', ')}\n`);
+  }
+}
+
 /** Loads the game on a fresh page, runs every scenario at one throttle, adds up the steps. */
 async function runVersion(
   browser: Browser,
@@ -76,59 +135,99 @@ async function runVersion(
   version: Version,
   throttle: number,
   scenes: readonly Scenario[],
-  samples: Samples,
+  measured: Measured,
 ): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+  const page = await openThrottled(browser, url, throttle);
   try {
-    // tsx keeps function names with a helper the page lacks; the drives' page functions need it
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.goto(url);
     await page.waitForFunction(() => window.mirelune?.game.scene.isActive('titlescreen'), null, {
-      timeout: 120_000,
+      timeout: 300_000,
     });
     await installPageHelpers(page);
     await installRecorder(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await watchFill(page);
     for (const scenario of scenes) {
       await scenario.prepare?.(page);
-      await startRecording(page);
-      await scenario.busy(page);
-      const durations = await stopRecording(page);
-      const k = key(version.label, throttle, scenario.scene);
-      samples.set(k, [...(samples.get(k) ?? []), ...durations]);
-      process.stdout.write(
-        `  ${version.label} ${throttle}× ${scenario.scene}: ${durations.length} steps, longest ${longest(durations)} ms\n`,
+      await measure(page, key(version.label, throttle, scenario.scene), measured, () =>
+        scenario.busy(page),
       );
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    add(measured.gpu, key(version.label, throttle, ''), await readGpu(page));
   } finally {
     await page.close();
   }
 }
 
-const ms = (v: number) => (Number.isNaN(v) ? '–' : v.toFixed(2)).padStart(6);
-const cells = (s: StepSummary) => [s.p50, s.p95, s.p99, s.max].map(ms).join(' ');
+/** The bare game: a few seconds of its one picture. */
+async function runBare(
+  browser: Browser,
+  url: string,
+  throttle: number,
+  measured: Measured,
+): Promise<void> {
+  const page = await openThrottled(browser, url, throttle);
+  try {
+    await page.waitForFunction(() => window.mirelune?.game.scene.isActive('bare'), null, {
+      timeout: 60_000,
+    });
+    await installRecorder(page);
+    await watchFill(page);
+    await wait(page, 1000);
+    await measure(page, key(BARE, throttle, BARE), measured, () => wait(page, BARE_MS));
+  } finally {
+    await page.close();
+  }
+}
 
-function report(options: Options, versions: readonly Version[], samples: Samples): string {
+const ms = (v: number) => (Number.isNaN(v) ? '–' : v.toFixed(1)).padStart(6);
+const cells = (s: StepSummary) => [s.p50, s.p95, s.p99, s.max].map(ms).join('');
+const ratio = (x: number, y: number) => (x / y).toFixed(2).padStart(6);
+const mean = (values: readonly number[]) =>
+  values.length === 0 ? Number.NaN : values.reduce((a, b) => a + b, 0) / values.length;
+
+function report(options: Options, versions: readonly Version[], measured: Measured): string {
   const lines: string[] = [];
   const [base, head] = versions as [Version, Version];
-  lines.push(`frame step times in ms: base ${base.commit}, head ${head.commit}`);
+  const steps = (label: string, throttle: number, scene: string) =>
+    summarise(measured.steps.get(key(label, throttle, scene)) ?? []);
+  const overdraw = (label: string, throttle: number, scene: string) =>
+    mean(measured.overdraw.get(key(label, throttle, scene)) ?? []);
+  lines.push(`frame step times in ms: base ${base.commit}, head ${head.commit}, bare Phaser`);
   for (const throttle of options.throttles) {
+    const bare = steps(BARE, throttle, BARE);
     lines.push('', `CPU throttled ${throttle}×`);
     lines.push(
-      `${'scene'.padEnd(15)} ${'steps'.padStart(5)} | base   p50    p95    p99    max | head   p50    p95    p99    max | p50×   p99×`,
+      `${'scene'.padEnd(15)}${'steps'.padStart(6)} | base${'p50'.padStart(4)}${'p95'.padStart(6)}${'p99'.padStart(6)}${'max'.padStart(6)}` +
+        ` | head${'p50'.padStart(4)}${'p95'.padStart(6)}${'p99'.padStart(6)}${'max'.padStart(6)}` +
+        ` | p99 h/b  b/bare h/bare | overdraw base  head`,
     );
     for (const { scene } of options.scenes) {
-      const b = summarise(samples.get(key('base', throttle, scene)) ?? []);
-      const h = summarise(samples.get(key('head', throttle, scene)) ?? []);
-      const ratio = (x: number, y: number) => (x / y).toFixed(2).padStart(5);
+      const b = steps('base', throttle, scene);
+      const h = steps('head', throttle, scene);
       lines.push(
-        `${scene.padEnd(15)} ${String(h.steps).padStart(5)} |  ${cells(b)} |  ${cells(h)} | ${ratio(h.p50, b.p50)}  ${ratio(h.p99, b.p99)}`,
+        `${scene.padEnd(15)}${String(h.steps).padStart(6)} | ${cells(b)} | ${cells(h)} |` +
+          ` ${ratio(h.p99, b.p99)} ${ratio(b.p99, bare.p99)} ${ratio(h.p99, bare.p99)} |` +
+          `          ${overdraw('base', throttle, scene).toFixed(2).padStart(5)} ${overdraw('head', throttle, scene).toFixed(2).padStart(5)}`,
       );
+    }
+    lines.push(
+      `${BARE.padEnd(15)}${String(bare.steps).padStart(6)} | ${cells(bare)} |${' '.repeat(26)}|` +
+        `${' '.repeat(22)}|          ${overdraw(BARE, throttle, BARE).toFixed(2).padStart(5)}`,
+    );
+    for (const version of [base, head]) {
+      const gpu = measured.gpu.get(key(version.label, throttle, '')) ?? [];
+      const most = (pick: (g: GpuReading) => number) => Math.max(...gpu.map(pick));
+      const waits = gpu.map((g) => g.loadingWaitMs.toFixed(0)).join(', ');
+      lines.push(
+        `${version.label}: programs created after the title ${most((g) => g.programsAfterTitle)},` +
+          ` framebuffers ${most((g) => g.framebuffersAfterTitle)} (most of ${gpu.length} runs);` +
+          ` loading wait in real time ${waits} ms`,
+      );
+      const late = new Set(gpu.flatMap((g) => g.lateShaders));
+      if (late.size > 0) lines.push(`  compiled after the title: ${[...late].join(', ')}`);
     }
   }
   lines.push('', 'moments:', ...options.scenes.map((s) => `  ${s.scene}: ${s.moment}`));
+  lines.push(`  ${BARE}: one full-screen picture, ${BARE_MS} ms`);
   return lines.join('\n') + '\n';
 }
 
@@ -138,22 +237,43 @@ async function main(): Promise<void> {
   const baseCommit = resolveBase(root, options.base);
   process.stdout.write(`building head (this worktree) and base ${baseCommit.slice(0, 7)}…\n`);
   const built = buildVersions(root, baseCommit);
+  const bareDir = join(built.work, 'bare');
+  writeBareGame(root, bareDir);
   const versions = [built.base, built.head];
-  const servers = await Promise.all(versions.map((v, i) => serve(v.dist, options.port + i)));
+  const dists = [built.base.dist, built.head.dist, bareDir];
+  const servers = await Promise.all(dists.map((dist, i) => serve(dist, options.port + i)));
+  const url = (i: number) => `http://127.0.0.1:${options.port + i}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  process.stdout.write(
+    `load average at the start: ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}\n`,
+  );
   try {
-    const samples: Samples = new Map();
+    const measured: Measured = { steps: new Map(), overdraw: new Map(), gpu: new Map() };
     for (let round = 0; round < options.rounds; round++) {
       for (const throttle of options.throttles) {
         // alternate the order, so a slow spell of the machine does not fall on one version
         const order = (round + throttle) % 2 === 0 ? versions : [...versions].reverse();
         for (const version of order) {
-          const url = `http://127.0.0.1:${options.port + versions.indexOf(version)}/`;
-          await runVersion(browser, url, version, throttle, options.scenes, samples);
+          await runVersion(
+            browser,
+            url(versions.indexOf(version)),
+            version,
+            throttle,
+            options.scenes,
+            measured,
+          );
         }
+        await runBare(browser, url(2), throttle, measured);
       }
     }
-    process.stdout.write('\n' + report(options, versions, samples));
+    process.stdout.write(
+      `load average at the end: ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}\n`,
+    );
+    process.stdout.write('\n' + report(options, versions, measured));
   } finally {
     await browser.close();
     for (const server of servers) server.close();

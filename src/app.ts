@@ -23,7 +23,10 @@ export function createGame(parent: string): Phaser.Game {
     // without the completeness check that waits for the GPU to finish everything queued
     render: { stencil: false },
     // Tests step a paused page clock; an unsmoothed step makes every frame's delta exact.
-    fps: { smoothStep: import.meta.env.MODE !== 'test' },
+    // panicMax 0: no cool-down capping each delta at one 60 Hz frame for the first frames
+    // (all of loading happens in them), so on a slow phone the loading screen's second is a
+    // second of the player's time, not two or three.
+    fps: { smoothStep: import.meta.env.MODE !== 'test', panicMax: 0 },
     scene: [...SCENES],
   });
   if (import.meta.env.DEV) installDebugHandle(game);

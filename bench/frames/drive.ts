@@ -38,10 +38,14 @@ export async function wait(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-/** Waits until the named control takes presses where it stands. */
+/**
+ * Waits until the named control takes presses where it stands. Only its place must hold
+ * still: controls that pulse never show one scale twice in real time.
+ */
 export async function untilPressable(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while ((await page.evaluate(pressableInPage, name)) !== 'ready') {
+  const look = `(${pressableInPage.toString()})(${JSON.stringify(name)}, true)`;
+  while ((await page.evaluate(look)) !== 'ready') {
     if (Date.now() > deadline) throw new Error(`${name} could not be pressed in ${timeoutMs} ms`);
     await page.waitForTimeout(50);
   }

@@ -41,6 +41,8 @@ function build(dir: string, outDir: string): void {
 export interface Versions {
   readonly base: Version;
   readonly head: Version;
+  /** A temporary folder that goes with the clean-up. */
+  readonly work: string;
   /** Removes the temporary worktree and builds. */
   cleanUp(): void;
 }
@@ -61,7 +63,7 @@ export function buildVersions(root: string, baseCommit: string): Versions {
     }
   };
   try {
-    for (const shared of ['node_modules', 'generated']) {
+    for (const shared of ['node_modules', 'generated', 'src/generated']) {
       if (!existsSync(join(root, shared)))
         throw new Error(`${shared}/ is missing: run npm ci && npm run assets`);
       symlinkSync(join(root, shared), join(baseDir, shared), 'dir');
@@ -78,7 +80,7 @@ export function buildVersions(root: string, baseCommit: string): Versions {
     };
     build(root, head.dist);
     build(baseDir, base.dist);
-    return { base, head, cleanUp };
+    return { base, head, work, cleanUp };
   } catch (error) {
     cleanUp();
     throw error;

@@ -7,6 +7,7 @@ import { gameState, type GameState } from '../shell/game-state';
 import { assetsReady } from '../shell/assets-ready';
 import { debugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
+import { countGpuResources, type GpuCounts } from './gpu-count';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
@@ -14,6 +15,8 @@ export interface DebugHandle extends TestHooks {
   sounds: string[];
   ads: AdCallRecord[];
   startScene(key: string, state?: Partial<GameState>): Promise<void>;
+  /** WebGL programs and framebuffers the renderer has made so far. */
+  gpuCounts(): GpuCounts;
 }
 
 declare global {
@@ -29,6 +32,7 @@ export function installDebugHandle(game: Phaser.Game): void {
     state: gameState,
     sounds: debugLog.sounds,
     ads: debugLog.ads,
+    gpuCounts: countGpuResources(game),
     async startScene(key, state) {
       await assetsReady;
       if (state) Object.assign(gameState, state);

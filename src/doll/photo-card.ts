@@ -13,6 +13,7 @@ import type { OutfitRecord } from '../rules/outfit-record';
 import { photoTint } from '../rules/photo-filters';
 import { createDollFigure, tintFigure, type DollFigure } from './figure';
 import { PHOTO_CLIP, SCENERY } from '../layout/scenery';
+import { clipToShape } from './photo-clip';
 
 /** The photo rectangle: only the figure's part inside it is drawn. */
 export { PHOTO_CLIP };
@@ -118,8 +119,7 @@ export function createPhotoCard(scene: Phaser.Scene, options: PhotoCardOptions):
     .setVisible(false)
     .setName('at3');
   options.into?.add(clip);
-  figure.group.enableFilters();
-  figure.group.filters?.internal.addMask(clip);
+  clipToShape(figure.group, clip);
 
   const caption = scene.add
     .text(CAPTION.x, CAPTION.y, '', { ...style1, wordWrap: { ...style1.wordWrap } })

@@ -25,6 +25,26 @@ export function warmMarkDrawing(scene: Phaser.Scene, marks: readonly DrawableMar
   scene.textures.remove(key);
 }
 
+/**
+ * Draws a group clipped by a shape once, off screen, so that the mask filter's program is
+ * linked before the photo card first needs it.
+ */
+export function warmMaskDrawing(scene: Phaser.Scene): void {
+  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
+  const key = '__maskWarmUp';
+  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
+  if (!canvas) return;
+  const shape = scene.make.graphics({}, false).fillStyle(0xffffff).fillRect(0, 0, 8, 8);
+  const group = scene.make.container({}, false);
+  group.add(scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4));
+  group.enableFilters();
+  group.filters?.internal.addMask(shape);
+  canvas.draw(group).render();
+  group.destroy();
+  shape.destroy();
+  scene.textures.remove(key);
+}
+
 /** Links the standard sprite program for every texture count a batch can reach. */
 export function warmBatchPrograms(scene: Phaser.Scene): void {
   if (scene.sys.renderer.type !== Phaser.WEBGL) return;

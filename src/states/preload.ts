@@ -9,6 +9,8 @@ import { queueEntries } from '../loading/queue-files';
 import { limitStalls } from '../loading/stall-limit';
 import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
 import { playSpriteAnimation } from '../kit/animations';
+import { warmMaskDrawing } from '../kit/program-warm-up';
+import { keepPhotoClipTexture } from '../doll/photo-clip';
 
 /** Game time the screen waits before loading, even when the files would come faster. */
 const LOAD_DELAY_MS = 1000;
@@ -96,6 +98,9 @@ export class Preload extends Phaser.Scene {
 
   loadComplete(): void {
     this.lpbar1.setVisible(false);
+    // made now, on the loading screen, they cost no frame of a scene
+    warmMaskDrawing(this);
+    keepPhotoClipTexture(this);
     markAssetsLoaded();
     // once this screen is gone, its pictures only hold texture memory: no other scene shows them
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.releaseScreenPictures());

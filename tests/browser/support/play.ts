@@ -130,9 +130,14 @@ export const OPAQUE = 255;
 /**
  * Runs in the page: whether the newest object named `name` can take a press now: it takes
  * input, it and its groups are shown, the transition panel lies open (or is gone), and it
- * has stood still since the last look (so a press lands where it is drawn).
+ * has stood still since the last look (so a press lands where it is drawn). With
+ * `positionOnly`, a control that pulses in place (the paging arrows) counts as still: in real
+ * time the pulse never shows the same scale twice.
  */
-export function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
+export function pressableInPage(
+  name: string,
+  positionOnly = false,
+): 'not yet' | 'moving' | 'ready' {
   type GO = Phaser.GameObjects.Sprite;
   const w = window as unknown as { __lastSeenAt?: Record<string, string> };
   const helpers = window.testPage!;
@@ -144,7 +149,7 @@ export function pressableInPage(name: string): 'not yet' | 'moving' | 'ready' {
   }
   if (bottomHalf && bottomHalf.y < 863.8 - 0.01) return 'not yet';
   const m = target.getWorldTransformMatrix();
-  const at = [m.tx, m.ty, m.a, m.b, target.frame.name].join(',');
+  const at = (positionOnly ? [m.tx, m.ty] : [m.tx, m.ty, m.a, m.b, target.frame.name]).join(',');
   w.__lastSeenAt ??= {};
   const still = w.__lastSeenAt[name] === at;
   w.__lastSeenAt[name] = at;
