@@ -119,7 +119,7 @@ export function createPhotoCard(scene: Phaser.Scene, options: PhotoCardOptions):
     .setVisible(false)
     .setName('at3');
   options.into?.add(clip);
-  clipToShape(figure.group, clip);
+  clipToShape(figure.group, clip, PHOTO_CLIP);
 
   const caption = scene.add
     .text(CAPTION.x, CAPTION.y, '', { ...style1, wordWrap: { ...style1.wordWrap } })

@@ -11,6 +11,7 @@ import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/pro
 import { playSpriteAnimation } from '../kit/animations';
 import { warmMaskDrawing } from '../kit/program-warm-up';
 import { keepPhotoClipTexture } from '../doll/photo-clip';
+import { PHOTO_CLIP, PHOTO_FIGURE } from '../doll/photo-card';
 
 /** Game time the screen waits before loading, even when the files would come faster. */
 const LOAD_DELAY_MS = 1000;
@@ -100,7 +101,7 @@ export class Preload extends Phaser.Scene {
     this.lpbar1.setVisible(false);
     // made now, on the loading screen, they cost no frame of a scene
     warmMaskDrawing(this);
-    keepPhotoClipTexture(this);
+    keepPhotoClipTexture(this, PHOTO_CLIP, PHOTO_FIGURE.scale);
     markAssetsLoaded();
     // once this screen is gone, its pictures only hold texture memory: no other scene shows them
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.releaseScreenPictures());
