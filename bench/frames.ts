@@ -10,11 +10,13 @@
 //   npm run bench:frames -- HEAD~3            base: any commit
 //   npm run bench:frames -- --scenes dressup,snapchat --throttle 1,4 --rounds 2
 //   MIRELUNE_BENCH_FILL=1 npm run bench:frames     also what the overdraw is made of
+//   MIRELUNE_BENCH_PROFILE=dir npm run bench:frames   and a CPU profile of each measured moment
 //
 // New moments go into bench/frames/scenarios.ts.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../tests/browser/support/chromium';
 import { writeBareGame } from './frames/bare-game';
 import { installPageHelpers, wait } from './frames/drive';
@@ -96,7 +98,11 @@ const longest = (durations: readonly number[]) =>
 const key = (version: string, throttle: number, scene: string) => `${version}|${throttle}|${scene}`;
 
 /** A page with the CPU throttled from its first line, so loading is throttled too. */
-async function openThrottled(browser: Browser, url: string, throttle: number): Promise<Page> {
+async function openThrottled(
+  browser: Browser,
+  url: string,
+  throttle: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   // tsx keeps function names with a helper the page lacks; the drives' page functions need it
   await page.addInitScript('window.__name = (f) => f;');
@@ -104,19 +110,31 @@ async function openThrottled(browser: Browser, url: string, throttle: number): P
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(url);
-  return page;
+  return { page, cdp };
+}
+
+/** With MIRELUNE_BENCH_PROFILE=dir, a CPU profile of each measured stretch goes there. */
+async function profiled(cdp: CDPSession, k: string, busy: () => Promise<void>): Promise<void> {
+  const dir = process.env.MIRELUNE_BENCH_PROFILE;
+  if (!dir) return busy();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await busy();
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${k.replaceAll('|', '-')}.cpuprofile`), JSON.stringify(profile));
 }
 
 /** Records the steps and the fill of one measured stretch under a row of the report. */
 async function measure(
-  page: Page,
+  { page, cdp }: { page: Page; cdp: CDPSession },
   k: string,
   measured: Measured,
   busy: () => Promise<void>,
 ): Promise<void> {
   await startFill(page);
   await startRecording(page);
-  await busy();
+  await profiled(cdp, k, busy);
   const durations = await stopRecording(page);
   add(measured.steps, k, ...durations);
   const overdraw = await readOverdraw(page);
@@ -137,7 +155,8 @@ async function runVersion(
   scenes: readonly Scenario[],
   measured: Measured,
 ): Promise<void> {
-  const page = await openThrottled(browser, url, throttle);
+  const opened = await openThrottled(browser, url, throttle);
+  const { page } = opened;
   try {
     await page.waitForFunction(() => window.mirelune?.game.scene.isActive('titlescreen'), null, {
       timeout: 300_000,
@@ -147,7 +166,7 @@ async function runVersion(
     await watchFill(page);
     for (const scenario of scenes) {
       await scenario.prepare?.(page);
-      await measure(page, key(version.label, throttle, scenario.scene), measured, () =>
+      await measure(opened, key(version.label, throttle, scenario.scene), measured, () =>
         scenario.busy(page),
       );
     }
@@ -164,7 +183,8 @@ async function runBare(
   throttle: number,
   measured: Measured,
 ): Promise<void> {
-  const page = await openThrottled(browser, url, throttle);
+  const opened = await openThrottled(browser, url, throttle);
+  const { page } = opened;
   try {
     await page.waitForFunction(() => window.mirelune?.game.scene.isActive('bare'), null, {
       timeout: 60_000,
@@ -172,7 +192,7 @@ async function runBare(
     await installRecorder(page);
     await watchFill(page);
     await wait(page, 1000);
-    await measure(page, key(BARE, throttle, BARE), measured, () => wait(page, BARE_MS));
+    await measure(opened, key(BARE, throttle, BARE), measured, () => wait(page, BARE_MS));
   } finally {
     await page.close();
   }

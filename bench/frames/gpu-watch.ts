@@ -94,14 +94,16 @@ export async function watchFill(page: Page): Promise<void> {
     type Node = Record<string, unknown> & { __fillWatched?: boolean; name?: string };
     type Fn = (...args: unknown[]) => unknown;
     const textureKeys = new Map<unknown, string>();
+    // looked up once per texture: a texture that is no picture of the game is a framebuffer
     const keyOf = (glTexture: unknown) => {
       if (!textureKeys.has(glTexture)) {
         for (const key of theGame.textures.getTextureKeys()) {
           const source = theGame.textures.get(key).source[0] as { glTexture?: unknown };
           textureKeys.set(source?.glTexture, key);
         }
+        if (!textureKeys.has(glTexture)) textureKeys.set(glTexture, 'a framebuffer');
       }
-      return textureKeys.get(glTexture) ?? 'a framebuffer';
+      return textureKeys.get(glTexture)!;
     };
     const count = (what: string, area: number) => {
       watch.fill += area;

@@ -36,7 +36,11 @@ function frameSize(rect: ClipRectangle, scale: number): { width: number; height:
 }
 
 /** Makes the kept texture once, at the size the card's framebuffer has. */
-export function keepPhotoClipTexture(scene: Phaser.Scene, rect: ClipRectangle, scale: number): void {
+export function keepPhotoClipTexture(
+  scene: Phaser.Scene,
+  rect: ClipRectangle,
+  scale: number,
+): void {
   if (scene.sys.renderer.type !== Phaser.WEBGL || scene.textures.exists(PHOTO_CLIP_TEXTURE)) return;
   const { width, height } = frameSize(rect, scale);
   scene.textures.addDynamicTexture(PHOTO_CLIP_TEXTURE, width, height, false);

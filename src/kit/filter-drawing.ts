@@ -19,6 +19,7 @@
 // round corners; a longer step leaves gaps between them.
 import Phaser from 'phaser';
 import { phaserFilterSource } from './filter-programs';
+import { focusFiltersOnCut } from './filter-focus';
 
 /** An input of a mark's program: one float, or four. */
 export interface ProgramInput {
@@ -154,6 +155,7 @@ export function drawMarks(
 ): void {
   if (!canDraw(target)) return;
   target.enableFilters();
+  focusFiltersOnCut(target);
   const list = target.filters?.internal;
   if (!list) return;
   for (const drawn of list.list.filter((f) => f instanceof MarkDrawing)) list.remove(drawn);

@@ -13,6 +13,7 @@ import { makeControl } from '../kit/control';
 import { placeOnTop } from '../kit/layering';
 import { realTimeWait } from '../kit/waits';
 import { PANEL } from '../layout/transition-panel';
+import { drawNothingBeneath } from './panel-cover';
 
 export { PANEL };
 
@@ -35,7 +36,9 @@ function addHalves(scene: Phaser.Scene, y: 'closedY' | 'openY'): Halves {
       placeOnTop(scene, scene.add.image(piece.x, piece[y], piece.texture).setName(piece.name)),
       { hit: 'rectangle' },
     );
-  return { top: half(PANEL.top), bottom: half(PANEL.bottom) };
+  const halves = { top: half(PANEL.top), bottom: half(PANEL.bottom) };
+  drawNothingBeneath(scene, halves, PANEL);
+  return halves;
 }
 
 function addTitlePanel(scene: Phaser.Scene, y: number): Phaser.GameObjects.Image {
