@@ -18,8 +18,24 @@ export interface ClosedPlaces {
 }
 
 type VisibleChildren = Phaser.Cameras.Scene2D.CameraManager['getVisibleChildren'];
+type CameraRender = (
+  renderer: Phaser.Renderer.WebGL.WebGLRenderer | Phaser.Renderer.Canvas.CanvasRenderer,
+  displayList: Phaser.GameObjects.DisplayList,
+) => void;
+/** The manager's render step, which the scene's systems call every drawn frame. */
+interface Rendering {
+  render: CameraRender;
+}
+type GameObject = Phaser.GameObjects.GameObject;
 
-const covers = new WeakMap<Phaser.Cameras.Scene2D.CameraManager, () => number>();
+interface Cover {
+  /** Where the scene's drawing starts: the lower half's place in the display list, or 0. */
+  firstDrawn(): number;
+  /** What the last frame left out, in display-list order. */
+  skipped: GameObject[];
+}
+
+const covers = new WeakMap<Phaser.Cameras.Scene2D.CameraManager, Cover>();
 
 function liesClosed(half: Phaser.GameObjects.Image, at: ClosedPlaces['top']): boolean {
   return (
@@ -33,6 +49,50 @@ function liesClosed(half: Phaser.GameObjects.Image, at: ClosedPlaces['top']): bo
   );
 }
 
+/** What the camera would have listed as drawn: each object that renders, groups' members after them. */
+function wouldDraw(
+  objects: readonly GameObject[],
+  camera: Phaser.Cameras.Scene2D.Camera,
+): GameObject[] {
+  const out: GameObject[] = [];
+  for (const object of objects) {
+    if (!object.willRender(camera)) continue;
+    out.push(object);
+    const members = (object as Partial<Phaser.GameObjects.Container>).list;
+    if (Array.isArray(members)) out.push(...wouldDraw(members, camera));
+  }
+  return out;
+}
+
+/**
+ * Leaves what lies beneath the closed halves out of the frame. Input ranks the objects under
+ * the pointer by the camera's list of what it drew, so the objects left out are put back at
+ * the bottom of that list, as drawing would have put them: the halves stay on top of them.
+ */
+function coverCameras(cameras: Phaser.Cameras.Scene2D.CameraManager): void {
+  const visibleChildren: VisibleChildren = cameras.getVisibleChildren.bind(cameras);
+  cameras.getVisibleChildren = (children, camera) => {
+    const cover = covers.get(cameras);
+    const from = cover?.firstDrawn() ?? 0;
+    if (!cover || from === 0) return visibleChildren(children, camera);
+    // a page element lies over the canvas whatever is drawn: it is placed as ever
+    const drawn = children.filter((child, i) => i >= from || child.type === 'DOMElement');
+    cover.skipped = children.filter((child, i) => i < from && child.type !== 'DOMElement');
+    return visibleChildren(drawn, camera);
+  };
+  const rendering = cameras as unknown as Rendering;
+  const render = rendering.render.bind(cameras);
+  rendering.render = (renderer, displayList) => {
+    const cover = covers.get(cameras);
+    if (cover) cover.skipped = [];
+    render(renderer, displayList);
+    if (!cover || cover.skipped.length === 0) return;
+    for (const camera of cameras.cameras) {
+      camera.renderList.unshift(...wouldDraw(cover.skipped, camera));
+    }
+  };
+}
+
 /** Draws only the halves and what lies above them while they lie closed. */
 export function drawNothingBeneath(
   scene: Phaser.Scene,
@@ -40,22 +100,12 @@ export function drawNothingBeneath(
   closed: ClosedPlaces,
 ): void {
   const cameras = scene.cameras;
-  // where the scene's drawing starts: the lower half's place in the display list, or 0
   const firstDrawn = () => {
     if (!liesClosed(halves.top, closed.top) || !liesClosed(halves.bottom, closed.bottom)) return 0;
     const list = scene.children.list;
     const lowest = Math.min(list.indexOf(halves.top), list.indexOf(halves.bottom));
     return Math.max(0, lowest);
   };
-  if (!covers.has(cameras)) {
-    const visibleChildren: VisibleChildren = cameras.getVisibleChildren.bind(cameras);
-    cameras.getVisibleChildren = (children, camera) => {
-      const from = covers.get(cameras)?.() ?? 0;
-      if (from === 0) return visibleChildren(children, camera);
-      // a page element lies over the canvas whatever is drawn: it is placed as ever
-      const drawn = children.filter((child, i) => i >= from || child.type === 'DOMElement');
-      return visibleChildren(drawn, camera);
-    };
-  }
-  covers.set(cameras, firstDrawn);
+  if (!covers.has(cameras)) coverCameras(cameras);
+  covers.set(cameras, { firstDrawn, skipped: [] });
 }

@@ -1,21 +1,48 @@
 // While the transition panel lies closed over a scene, only the panel is drawn: its halves
 // cover the canvas with opaque pixels, so the frame is the same as with the whole scene drawn
-// beneath, and nothing the scene holds changes (its objects stay shown, and the halves take
-// the presses). Opened, the scene is drawn again.
+// beneath, and nothing the scene holds changes (its objects stay shown, and the halves stay
+// the topmost thing under the pointer). Opened, the scene is drawn again.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
-import { advance, expect, objectState, openGame, startScene } from './support/game';
+import { advance, expect, objectState, openGame, opaquePoint, startScene } from './support/game';
 import { canvasShot, differingPixels } from './support/screenshots';
 import { PANEL } from '../../src/layout/transition-panel';
 
 test.use({ drawing: true });
 
-/** The names of the top-level objects the main camera drew in the last frame. */
-const drawnNames = (page: Page) =>
-  page.evaluate(() => {
+/** Counts the frames in which the named object is drawn, from now on. */
+const countDraws = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const w = window as unknown as { __draws: number };
+    w.__draws = 0;
+    const object = window.testPage!.newestNamed<Phaser.GameObjects.Image>(n)!;
+    const step = object.renderWebGLStep.bind(object);
+    object.renderWebGLStep = (...args) => {
+      w.__draws++;
+      step(...args);
+    };
+  }, name);
+
+const drawsSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __draws: number }).__draws);
+
+/** The name of what input finds on top at a game point. */
+const topmostAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate((p) => {
     const scene = window.mirelune!.game.scene.getScenes(true)[0]!;
-    return scene.cameras.main.renderList.map((o) => o.name);
-  });
+    const pointer = scene.input.activePointer;
+    pointer.x = p.x;
+    pointer.y = p.y;
+    pointer.camera = scene.cameras.main;
+    const input = scene.input as unknown as {
+      hitTestPointer(pointer: Phaser.Input.Pointer): Phaser.GameObjects.GameObject[];
+      sortGameObjects(
+        list: Phaser.GameObjects.GameObject[],
+        pointer: Phaser.Input.Pointer,
+      ): Phaser.GameObjects.GameObject[];
+    };
+    return input.sortGameObjects(input.hitTestPointer(pointer), pointer)[0]?.name ?? null;
+  }, at);
 
 /** Moves the top half by a hair, which is enough for the scene beneath to be drawn again. */
 const nudgeTopHalf = (page: Page, by: number) =>
@@ -24,30 +51,36 @@ const nudgeTopHalf = (page: Page, by: number) =>
     top.y += dy;
   }, by);
 
+/** A control that takes presses from the scene's first frame, under the upper half. */
+const CONTROL = 'logo2';
+
 for (const [scene, state, beneath] of [
-  ['levelselect', { lcount: 1 }, 'level1'],
+  ['levelselect', { lcount: 1 }, 'levelbackground'],
   ['dressup', { lcount: 0 }, 'bhbackground'],
   ['endscreen', { lcount: 2 }, 'ebackground'],
 ] as const) {
-  test(`${scene}: under the closed panel only the panel is drawn, and the frame is the same`, async ({
+  test(`${scene}: under the closed panel only the panel is drawn, the same frame, the halves on top`, async ({
     page,
   }) => {
     await openGame(page);
     await startScene(page, scene, state);
+    await countDraws(page, beneath);
     const covered = await canvasShot(page);
-    const names = await drawnNames(page);
-    expect(names).toContain(PANEL.top.name);
-    expect(names).not.toContain(beneath);
+    expect(await drawsSoFar(page)).toBe(0);
     expect((await objectState(page, beneath)).visible).toBe(true);
+    const point = await opaquePoint(page, CONTROL);
+    const onTop = [PANEL.top.name, PANEL.bottom.name];
+    expect(onTop).toContain(await topmostAt(page, point));
 
     await nudgeTopHalf(page, 1e-4);
     const everything = await canvasShot(page);
-    expect(await drawnNames(page)).toContain(beneath);
+    expect(await drawsSoFar(page)).toBe(1);
+    expect(onTop).toContain(await topmostAt(page, point));
     await nudgeTopHalf(page, -1e-4);
     expect(differingPixels(covered, everything, 0)).toEqual([]);
 
     // opened (the halves have parted by 1.7 s), the scene is drawn again
     await advance(page, 2000);
-    expect(await drawnNames(page)).toContain(beneath);
+    expect(await drawsSoFar(page)).toBeGreaterThan(1);
   });
 }
