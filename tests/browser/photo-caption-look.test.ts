@@ -44,6 +44,13 @@ async function widestCharacter(page: Page): Promise<{ character: string; width: 
   });
 }
 
+/** The widest character, measured once per worker: the same font on the same browser. */
+let widestMeasured: Promise<{ character: string; width: number }> | undefined;
+function widestOnce(page: Page): Promise<{ character: string; width: number }> {
+  widestMeasured ??= widestCharacter(page);
+  return widestMeasured;
+}
+
 /** Types a text into the hashtag field as a player would paste it. */
 async function typeHashtag(page: Page, text: string): Promise<void> {
   const field = page.locator('input');
@@ -91,7 +98,7 @@ for (const caption of CAPTIONS) {
     page,
   }) => {
     await enterFilterScene(page);
-    const widest = await widestCharacter(page);
+    const widest = await widestOnce(page);
     test.info().annotations.push({
       type: 'widest',
       description: `U+${widest.character.codePointAt(0)!.toString(16).toUpperCase()}, ${widest.width.toFixed(1)} px`,
