@@ -296,7 +296,7 @@ async function main(): Promise<void> {
     process.stdout.write('\n' + report(options, versions, measured));
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    await Promise.all(servers.map((server) => server.close()));
     built.cleanUp();
   }
 }

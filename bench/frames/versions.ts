@@ -1,11 +1,11 @@
 // The two versions a frame benchmark compares: this worktree as it stands, and a base commit
 // checked out in a temporary git worktree. Both are built the same way (a development build,
-// so the debug handle is in) and served as static files, each on its own port.
+// so the debug handle is in) and served by vite preview, each on its own port.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { preview, type PreviewServer } from 'vite';
 
 export interface Version {
   /** "base" or "head", as the report names it. */
@@ -87,37 +87,13 @@ export function buildVersions(root: string, baseCommit: string): Versions {
   }
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-};
-
-/** Serves a built game's files on the port. */
-export function serve(dist: string, port: number): Promise<Server> {
-  const root = resolve(dist);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done(server));
+/** Serves a built game's files on the port, with vite preview as the build is served elsewhere. */
+export function serve(dist: string, port: number): Promise<PreviewServer> {
+  return preview({
+    // the folder's files as they are: none of the game's plugins or settings
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir: resolve(dist) },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
   });
 }
