@@ -4,6 +4,7 @@ import Phaser from 'phaser';
 import { SCENES } from './states/registry';
 import { installDebugHandle } from './debug/handle';
 import { makeTweensFollowGameLoop } from './kit/tween-clock';
+import { keepFilterOutputs } from './kit/filter-keep';
 
 export const GAME_WIDTH = 800;
 export const GAME_HEIGHT = 600;
@@ -28,6 +29,10 @@ export function createGame(parent: string): Phaser.Game {
     // second of the player's time, not two or three.
     fps: { smoothStep: import.meta.env.MODE !== 'test', panicMax: 0 },
     scene: [...SCENES],
+  });
+  game.events.once(Phaser.Core.Events.READY, () => {
+    if (game.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)
+      keepFilterOutputs(game.renderer);
   });
   if (import.meta.env.DEV) installDebugHandle(game);
   return game;

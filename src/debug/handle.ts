@@ -8,6 +8,7 @@ import { assetsReady } from '../shell/assets-ready';
 import { debugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
+import { keptFilterOwners, setFilterKeeping } from '../kit/filter-keep';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
@@ -17,6 +18,8 @@ export interface DebugHandle extends TestHooks {
   startScene(key: string, state?: Partial<GameState>): Promise<void>;
   /** WebGL programs and framebuffers the renderer has made so far. */
   gpuCounts(): GpuCounts;
+  /** Kept filter outputs: turn keeping off and on, and name what is kept now. */
+  filterKeeping: { set(on: boolean): void; owners(): string[] };
 }
 
 declare global {
@@ -33,6 +36,10 @@ export function installDebugHandle(game: Phaser.Game): void {
     sounds: debugLog.sounds,
     ads: debugLog.ads,
     gpuCounts: countGpuResources(game),
+    filterKeeping: {
+      set: setFilterKeeping,
+      owners: () => keptFilterOwners().map((owner) => owner.name),
+    },
     async startScene(key, state) {
       await assetsReady;
       if (state) Object.assign(gameState, state);

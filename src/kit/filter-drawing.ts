@@ -12,7 +12,7 @@
 // 162). Taken literally in a 100-pixel thumbnail that is a step of 0.6 pixel: no rim at all.
 // In the unit's own 350-pixel texture a step is 350 / 162 ≈ 2.2 of its pixels, so the item
 // glow reaches its distance, 5 pixels. We draw a step as GLOW_STEP_PX pixels of the 800 × 600
-// screen, whatever the sprite's size and scale (the step in the filter's own pixels is divided
+// screen, whatever the sprite's size and scale down to half size (the step in the filter's own pixels is divided
 // by the sprite's world scale). At 3 px the item glow draws a solid golden band of about 2 px
 // that fades out by about 5 px, and the light glow a band of about 2.5 px: a rim of 3 to 6 px
 // that reads on a phone, while the programs' few sampling angles (7 and 6) still join up
@@ -42,18 +42,29 @@ type Filtered = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Fi
 const worldMatrix = new Phaser.GameObjects.Components.TransformMatrix();
 
 /** How many screen pixels one pixel of the object's own texture covers. */
-function worldScale(target: Phaser.GameObjects.GameObject): number {
+export function worldScale(target: Phaser.GameObjects.GameObject): number {
   const transformable = target as Partial<Phaser.GameObjects.Components.Transform>;
   if (!transformable.getWorldTransformMatrix) return 1;
   const m = transformable.getWorldTransformMatrix(worldMatrix);
   return Math.max(Math.hypot(m.a, m.b), 1e-3);
 }
 
+/**
+ * The scale the glow's step is measured at. A sprite drawn small while it pops in (a category
+ * button grows from nothing) would otherwise keep a full rim round a speck, in a framebuffer
+ * many times the sprite's own size: below half size the rim shrinks with the sprite.
+ */
+const GLOW_MIN_SCALE = 0.5;
+
+function glowScale(target: Phaser.GameObjects.GameObject): number {
+  return Math.max(worldScale(target), GLOW_MIN_SCALE);
+}
+
 /** The glow's reach in the filter's own pixels: its last step, and the edge pixel beyond it. */
 function glowReach(mark: DrawableMark, target: Phaser.GameObjects.GameObject): number {
   const distance = numberInput(mark, 'distance');
   const steps = Math.floor(distance);
-  return Math.ceil((steps * GLOW_STEP_PX) / worldScale(target)) + 1;
+  return Math.ceil((steps * GLOW_STEP_PX) / glowScale(target)) + 1;
 }
 
 function numberInput(mark: DrawableMark, name: string): number {
@@ -107,7 +118,7 @@ class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader
       const width = drawingContext.width - padding.width;
       const height = drawingContext.height - padding.height;
       // one step of the program: GLOW_STEP_PX on screen, in the input's own pixels
-      const step = GLOW_STEP_PX / worldScale(target);
+      const step = GLOW_STEP_PX / glowScale(target);
       programs.setUniform('pixelWidth', step / width);
       programs.setUniform('pixelHeight', step / height);
     }

@@ -1,0 +1,95 @@
+// A filtered sprite's last filter output is kept and drawn again while nothing it shows has
+// changed. What a player sees must not tell: in every scene that keeps outputs, the picture
+// drawn with kept outputs is the picture drawn with every filter run afresh, pixel for pixel,
+// also after what is kept has changed (paging, hover, a new photo filter).
+import type { Page } from '@playwright/test';
+import { test } from './support/test';
+import { advance, click, expect, FRAME_MS, hover, openGame, startScene } from './support/game';
+import { enterEndscreen, PANEL_OPEN_MS } from './support/play';
+import { canvasShot, type Shot } from './support/screenshots';
+import { ALPHA, enterAndFinishEntrance, restPointer, shownThumbnails } from './dressup-driver';
+import { enterFilterScene } from './snapchat-driver';
+import { GREY_COLOUR_CODE } from '../../src/rules/outfit-slots';
+
+test.use({ drawing: true });
+
+/** Pixels whose colour differs by more than rounding between the two shots. */
+function differingPixels(a: Shot, b: Shot): number {
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      if (Math.abs(a.data[i + c]! - b.data[i + c]!) > 2) {
+        count++;
+        break;
+      }
+    }
+  }
+  return count;
+}
+
+const keptOwners = (page: Page) => page.evaluate(() => window.mirelune!.filterKeeping.owners());
+
+/**
+ * Draws the frame as it stands with the kept outputs, and again with every filter run afresh;
+ * the two pictures are the same, and the named objects were drawn from kept outputs.
+ */
+async function expectKeptAsFresh(page: Page, when: string, kept: readonly string[]) {
+  await advance(page, 2 * FRAME_MS);
+  const withKept = await canvasShot(page);
+  expect(await keptOwners(page), `${when}: kept`).toEqual(expect.arrayContaining([...kept]));
+  await page.evaluate(() => window.mirelune!.filterKeeping.set(false));
+  const fresh = await canvasShot(page);
+  expect(await keptOwners(page), `${when}: nothing kept once keeping is off`).toEqual([]);
+  await page.evaluate(() => window.mirelune!.filterKeeping.set(true));
+  expect(differingPixels(withKept, fresh), when).toBe(0);
+}
+
+test('the level select draws its kept grey pictures as the filters draw them', async ({ page }) => {
+  await openGame(page);
+  await startScene(page, 'levelselect', { lcount: 0 });
+  await advance(page, PANEL_OPEN_MS + 1500);
+  await expectKeptAsFresh(page, 'locked pictures', ['level2', 'level3']);
+});
+
+test('level 1 draws its kept glows as the filters draw them, through hover, wearing and paging', async ({
+  page,
+}) => {
+  await openGame(page);
+  await enterAndFinishEntrance(page);
+  await click(page, 'btn6');
+  await advance(page, 1000);
+  await restPointer(page);
+  const [first, second] = await shownThumbnails(page);
+  if (!first || !second) throw new Error('two thumbnails should be shown');
+  await click(page, first, ALPHA);
+  await hover(page, second, ALPHA);
+  await expectKeptAsFresh(page, 'worn and hovered', [first, second, 'btn6']);
+  await restPointer(page);
+  await click(page, 'rarrow');
+  await advance(page, 1000);
+  await click(page, 'btn7');
+  await advance(page, 1000);
+  await expectKeptAsFresh(page, 'after paging and a category change', ['btn7']);
+});
+
+test('the filter scene and the end scene draw their kept grey photo as the filters draw it', async ({
+  page,
+}) => {
+  await openGame(page);
+  await enterFilterScene(page, { acx: [3, 5, 4] });
+  await click(page, 'sfilter2');
+  await advance(page, 1000);
+  await expectKeptAsFresh(page, 'filter scene, grey', ['fdollgroup', 'photobg']);
+  await click(page, 'sfilter1');
+  await advance(page, 1000);
+  await expectKeptAsFresh(page, 'filter scene, another filter', ['fdollgroup']);
+
+  await enterEndscreen(page, {
+    carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],
+    acx: [5, 3, 2, GREY_COLOUR_CODE],
+    colorcode: GREY_COLOUR_CODE,
+    string1: '#mirelune',
+  });
+  await advance(page, PANEL_OPEN_MS + 500);
+  await expectKeptAsFresh(page, 'end scene, the tilted grey print', ['eddollgroup3', 'photobg']);
+});
