@@ -16,7 +16,7 @@ export interface GpuWatch {
   frames: number;
   /** The fill by what drew it (a texture's key, a filter's node), while a measurement is open. */
   fillBy: Record<string, number>;
-  /** Real time (ms) from the loading screen's start to its loader starting on the catalogue. */
+  /** Real time (ms) from the loading screen first drawn to its loader starting on the catalogue. */
   loadingWaitMs?: number;
 }
 
@@ -64,9 +64,12 @@ function watchContexts(): void {
     const preload = game.scene.getScene('preload');
     // the bare game has no loading screen
     if (!preload) return;
+    // from the end of the frame that first draws the screen, when the player first sees it
     preload.sys.events.once('create', () => {
-      const start = performance.now();
-      preload.load.once('start', () => (watch.loadingWaitMs = performance.now() - start));
+      game.events.once('postrender', () => {
+        const start = performance.now();
+        preload.load.once('start', () => (watch.loadingWaitMs = performance.now() - start));
+      });
     });
     const titlescreen = game.scene.getScene('titlescreen');
     titlescreen?.sys.events.once('create', () => {

@@ -43,7 +43,13 @@ export class Preload extends Phaser.Scene {
     this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, () => this.onFileDone('failed'));
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
     // the game clock: a paused game delays the start of loading by as long
-    this.time.delayedCall(LOAD_DELAY_MS, () => this.loadPicture());
+    const wait = this.time.delayedCall(LOAD_DELAY_MS, () => this.loadPicture());
+    // counted from the first frame after the screen is drawn: the frame that first draws it
+    // also uploads its pictures, and on a slow phone the time that takes (before the player
+    // sees anything) would otherwise come off the wait
+    this.events.once(Phaser.Scenes.Events.RENDER, () =>
+      this.events.once(Phaser.Scenes.Events.POST_UPDATE, () => (wait.elapsed = 0)),
+    );
   }
 
   private buildScreen(): void {
