@@ -6,6 +6,8 @@
 // out of that point of the canvas.
 import type Phaser from 'phaser';
 import { createCloseUp, type CloseUp } from '../doll/close-up';
+import type { DollFigure } from '../doll/figure';
+import type { FigureLayerName } from '../doll/figure-layout';
 import type { OutfitRecord } from '../rules/outfit-record';
 import { SCENERY } from '../layout/scenery';
 
@@ -58,4 +60,32 @@ export function zoomPhone(
     ease: 'Linear',
     onComplete: grown,
   });
+}
+
+/**
+ * The figure's layers whose whole windows the grown phone covers with opaque pixels: her
+ * clothes and bags, between her shoulders and her knees. Her head, hair, shoes and the
+ * accessory layers (whose windows reach above the phone) stay drawn.
+ */
+export const LAYERS_UNDER_PHONE: readonly FigureLayerName[] = [
+  'bbagaccessories',
+  'beblink',
+  'dollbottoms',
+  'dolltops',
+  'bdress',
+  'dollover',
+  'dollover1',
+  'bagaccessories',
+];
+
+/**
+ * Once the phone has grown, the layers it covers stay shown, as the scene's state says, but
+ * the camera no longer draws them: the close-up costs no fill for clothes nobody can see.
+ * The figure takes no presses, so nothing else changes.
+ */
+export function stopDrawingUnderPhone(
+  figure: DollFigure,
+  camera: Phaser.Cameras.Scene2D.Camera,
+): void {
+  for (const name of LAYERS_UNDER_PHONE) figure.layers[name].cameraFilter |= camera.id;
 }

@@ -6,14 +6,20 @@
 // (or takes them off) and records the choice; the first one shows the done button, which
 // closes the transition panel. The doll figure itself never shows ears here.
 import Phaser from 'phaser';
-import { createDollFigure } from '../doll/figure';
+import { createDollFigure, type DollFigure } from '../doll/figure';
 import { playSpriteAnimation } from '../kit/animations';
 import { keepHoverCycle, pressSheetButton, restSheetButton } from '../kit/sheet-button';
 import { realTimeWait } from '../kit/waits';
 import { createCameraPieces, FLASH_ANIMATION, type CameraPieces } from '../photo/camera-pieces';
 import { createEarButtons, earNumber, runChase } from '../photo/ear-chase';
 import { wirePhotoDoneButton } from '../photo/done-button';
-import { createOuterPhoneGroup, createPhone, zoomPhone, type Phone } from '../photo/phone';
+import {
+  createOuterPhoneGroup,
+  createPhone,
+  stopDrawingUnderPhone,
+  zoomPhone,
+  type Phone,
+} from '../photo/phone';
 import { wireSheetButton } from '../photo/sheet-controls';
 import { storeRecord } from '../rules/outfit-record';
 import { pressEar } from '../rules/photo-filters';
@@ -33,6 +39,7 @@ export class snapchat extends Phaser.Scene {
   snapchatFinish1 = false;
   private pieces!: CameraPieces;
   private phone!: Phone;
+  private figure!: DollFigure;
   private outerPhone: Phaser.GameObjects.Container | undefined;
   private earButtons: Phaser.GameObjects.Sprite[] = [];
 
@@ -53,7 +60,7 @@ export class snapchat extends Phaser.Scene {
       .setOrigin(0.5)
       .setScale(1.1)
       .setName('bhbackground');
-    createDollFigure(this, {
+    this.figure = createDollFigure(this, {
       name: 'sdollgroup',
       x: -50,
       y: 0,
@@ -124,6 +131,7 @@ export class snapchat extends Phaser.Scene {
   }
 
   private phoneGrown(): void {
+    stopDrawingUnderPhone(this.figure, this.cameras.main);
     for (const button of this.earButtons) button.setVisible(true);
     this.ani();
   }
