@@ -38,7 +38,7 @@ test('the grown phone covers the whole window of every figure layer it leaves un
     const group = scene.children.getByName('sdollgroup') as Phaser.GameObjects.Container;
     const marker = scene.add.graphics().fillStyle(0xff00ff).setName('testmarker');
     for (const name of names) {
-      const b = (group.getByName(name) as Phaser.GameObjects.Sprite).getBounds();
+      const b = group.getByName<Phaser.GameObjects.Sprite>(name).getBounds();
       marker.fillRect(b.x, b.y, b.width, b.height);
     }
     scene.children.moveTo(marker, scene.children.getIndex(group) + 1);
