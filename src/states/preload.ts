@@ -44,11 +44,16 @@ export class Preload extends Phaser.Scene {
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
     // the game clock: a paused game delays the start of loading by as long
     const wait = this.time.delayedCall(LOAD_DELAY_MS, () => this.loadPicture());
-    // counted from the first frame after the screen is drawn: the frame that first draws it
-    // also uploads its pictures, and on a slow phone the time that takes (before the player
-    // sees anything) would otherwise come off the wait
-    this.events.once(Phaser.Scenes.Events.RENDER, () =>
-      this.events.once(Phaser.Scenes.Events.POST_UPDATE, () => (wait.elapsed = 0)),
+    // counted from the moment the screen is first drawn: that frame also uploads its pictures,
+    // and the time it takes (before the player sees anything) must neither come off the wait
+    // nor, smoothed into the next frames' steps, run the game clock ahead of the player's
+    const shown = () => {
+      wait.elapsed = 0;
+      this.game.loop.resetDelta();
+    };
+    this.game.events.once(Phaser.Core.Events.POST_RENDER, shown);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () =>
+      this.game.events.off(Phaser.Core.Events.POST_RENDER, shown),
     );
   }
 
