@@ -9,10 +9,12 @@ import {
   smoothClosed,
   smoothOpen,
   shadedPiece,
+  clipGroup,
   symmetric,
   twoTone,
   type Pt,
 } from './shape';
+import { bendArm, bendLeg, bendOutline, onForearm } from './stance';
 
 /** Outline width in figure units that keeps the line about 2–3 px on screen in a view of this scale. */
 export function outlineFor(scale: number): number {
@@ -33,6 +35,8 @@ export const SKIN = {
 export const OUTLINE = { skin: '#B97968', width: 2 } as const;
 
 const CX = 510.35;
+
+const at = ([x, y]: Pt): { readonly x: number; readonly y: number } => ({ x, y });
 
 /** Named points of the body in figure space (x grows to the right of the screen). */
 export const BODY = {
@@ -55,14 +59,15 @@ export const BODY = {
   neck: { top: 98, bottom: 118, halfWidth: 8.5 },
   shoulders: { y: 115, left: { x: 474, y: 122 }, right: { x: 546.7, y: 122 } },
   chest: { y: 160, halfWidth: 30 },
-  elbows: { left: { x: 463, y: 205 }, right: { x: 557.7, y: 205 } },
-  wrists: { left: { x: 448, y: 276 }, right: { x: 572.7, y: 276 } },
-  hands: { left: { x: 446, y: 296 }, right: { x: 574.7, y: 296 } },
+  /** The doll's left arm (right of the screen) is bent, its hand resting on the hip. */
+  elbows: { left: { x: 463, y: 205 }, right: at(bendArm([557.7, 205])) },
+  wrists: { left: { x: 448, y: 276 }, right: at(onForearm([572.7, 276])) },
+  hands: { left: { x: 446, y: 296 }, right: at(onForearm([574.7, 296])) },
   waist: { y: 235, halfWidth: 20 },
   hips: { y: 300, halfWidth: 35 },
-  knees: { left: { x: 495, y: 430 }, right: { x: 527.5, y: 430 } },
-  ankles: { left: { x: 501, y: 545 }, right: { x: 537, y: 545 } },
-  toes: { left: { x: 500, y: 599 }, right: { x: 543.5, y: 599 } },
+  knees: { left: { x: 495, y: 430 }, right: at(bendLeg([527.5, 430])) },
+  ankles: { left: { x: 501, y: 545 }, right: at(bendLeg([537, 545])) },
+  toes: { left: { x: 500, y: 599 }, right: at(bendLeg([543.5, 599])) },
   soles: 600,
 } as const;
 
@@ -161,7 +166,8 @@ export const LEFT_ARM: readonly Pt[] = [
   ...LEFT_HAND,
   ...[...ARM_INNER].reverse(),
 ];
-export const RIGHT_ARM: readonly Pt[] = mirror(LEFT_ARM);
+/** The other arm: the mirror of this one, bent at the elbow with the hand on the hip. */
+export const RIGHT_ARM: readonly Pt[] = bendOutline(mirror(LEFT_ARM));
 
 /**
  * The feet, seen from the front: each narrows at the ankle, then widens to rounded toes on the
@@ -169,7 +175,23 @@ export const RIGHT_ARM: readonly Pt[] = mirror(LEFT_ARM);
  * the doll's right foot (left of the screen), and from the inner ankle round to the outer ankle
  * of the other.
  */
-export const FEET = {
+const STRAIGHT_RIGHT_FOOT: readonly Pt[] = [
+  [532.5, 553],
+  [532.5, 568],
+  [532, 585],
+  [532.5, 596],
+  [535, 599.5],
+  [540, 600.5],
+  [545, 600.5],
+  [550, 599],
+  [552.5, 594.5],
+  [551.5, 587],
+  [548.5, 574],
+  [546, 562],
+  [544, 553],
+];
+
+export const FEET: { readonly left: readonly Pt[]; readonly right: readonly Pt[] } = {
   left: [
     [495.5, 552],
     [494.5, 562],
@@ -185,26 +207,13 @@ export const FEET = {
     [508, 568],
     [506.5, 553],
   ],
-  right: [
-    [532.5, 553],
-    [532.5, 568],
-    [532, 585],
-    [532.5, 596],
-    [535, 599.5],
-    [540, 600.5],
-    [545, 600.5],
-    [550, 599],
-    [552.5, 594.5],
-    [551.5, 587],
-    [548.5, 574],
-    [546, 562],
-    [544, 553],
-  ],
-} as const satisfies Record<string, readonly Pt[]>;
+  // the relaxed leg's foot, turned out with its shin
+  right: STRAIGHT_RIGHT_FOOT.map(bendLeg),
+};
 
 /**
- * Legs with the weight on the doll's right (left of the screen); the other knee turns a little
- * in and its foot a little out, for a relaxed stance.
+ * Legs with the weight on the doll's right (left of the screen), straight under her; the other
+ * leg is relaxed, bent so its knee turns in and its foot out (see the stance).
  */
 export const LEFT_LEG: readonly Pt[] = [
   [478, 300],
@@ -223,20 +232,28 @@ export const LEFT_LEG: readonly Pt[] = [
   [511, 335],
 ];
 export const RIGHT_LEG: readonly Pt[] = [
-  [510, 335],
-  [514, 385],
-  [519, 430],
-  [524.5, 470],
-  [530, 515],
-  [531.5, 545],
+  ...(
+    [
+      [510, 335],
+      [514, 385],
+      [519, 430],
+      [524.5, 470],
+      [530, 515],
+      [531.5, 545],
+    ] as const
+  ).map(bendLeg),
   ...FEET.right,
-  [543, 545],
-  [543, 518],
-  [539.5, 468],
-  [536, 430],
-  [541.5, 388],
-  [545, 345],
-  [543, 300],
+  ...(
+    [
+      [543, 545],
+      [543, 518],
+      [539.5, 468],
+      [536, 430],
+      [541.5, 388],
+      [545, 345],
+      [543, 300],
+    ] as const
+  ).map(bendLeg),
 ];
 
 const LEFT_EAR: readonly Pt[] = [
@@ -400,15 +417,29 @@ function shadedParts(pen: Pen, parts: readonly SkinPart[]): string {
     .join('');
 }
 
+/** The creases of the straight arm: the elbow's and the line between the fingers. */
+const ARM_CREASES: readonly (readonly Pt[])[] = [
+  [
+    [468.2, 204],
+    [466, 208.5],
+  ],
+  [
+    [445.2, 299],
+    [446.5, 309.5],
+  ],
+];
+const RIGHT_ARM_CREASES = ARM_CREASES.map((c) => mirror(c).reverse().map(bendArm));
+
+function contactCreases(pen: Pen, creases: readonly (readonly Pt[])[]): string {
+  return creases.map((c) => line(smoothOpen(c), SKIN.line, pen.line * 0.5)).join('');
+}
+
 /** Soft shadows where one part meets another: under the chin, at the elbows and the knees. */
 function contactShadows(pen: Pen): string {
   const crease = (pts: readonly Pt[]): string => line(smoothOpen(pts), SKIN.line, pen.line * 0.5);
-  const both = (pts: readonly Pt[]): string => crease(pts) + crease(mirror(pts).reverse());
+  const relaxed = (pts: readonly Pt[]): Pt[] => pts.map(bendLeg);
   return (
-    both([
-      [468.2, 204],
-      [466, 208.5],
-    ]) +
+    contactCreases(pen, ARM_CREASES) +
     // the hollow at the throat and the collarbones
     line(
       smoothOpen([
@@ -424,33 +455,34 @@ function contactShadows(pen: Pen): string {
       [492, 429.5],
       [497.5, 427.5],
     ]) +
-    crease([
-      [521, 427.5],
-      [526.5, 429.5],
-      [531.5, 424.5],
-    ]) +
+    crease(
+      relaxed([
+        [521, 427.5],
+        [526.5, 429.5],
+        [531.5, 424.5],
+      ]),
+    ) +
     // the toes and ankle bones
     crease([
       [502.5, 594.5],
       [503, 599.5],
     ]) +
-    crease([
-      [539.5, 594.5],
-      [539, 599.5],
-    ]) +
+    crease(
+      relaxed([
+        [539.5, 594.5],
+        [539, 599.5],
+      ]),
+    ) +
     crease([
       [496.5, 550],
       [497.5, 555],
     ]) +
-    crease([
-      [542.5, 550],
-      [541.5, 555],
-    ]) +
-    // the fingers
-    both([
-      [445.2, 299],
-      [446.5, 309.5],
-    ])
+    crease(
+      relaxed([
+        [542.5, 550],
+        [541.5, 555],
+      ]),
+    )
   );
 }
 
@@ -480,5 +512,25 @@ export function drawBody(pen: Pen): string {
     ],
   ] as const;
   const details = ears.map((e) => line(smoothOpen(e), OUTLINE.skin, pen.line * 0.6)).join('');
-  return `${outline}${shadedParts(pen, parts)}${contactShadows(pen)}${details}${underwear(pen)}${face(pen)}`;
+  return `${outline}${shadedParts(pen, parts)}${contactShadows(pen)}${details}${underwear(pen)}${armOnHip(pen)}${face(pen)}`;
+}
+
+/** Where the bent arm lies clear of the shoulder: from there down it is drawn over the hip. */
+export const BELOW_ARMPIT = { x: CX, y: 160, width: 120, height: 200 } as const;
+
+/** Below the armpit the bent arm lies over the hip: drawn again there, outlined, in front of the torso. */
+function armOnHip(pen: Pen): string {
+  const d = smoothClosed(RIGHT_ARM);
+  const clip = `${pen.uid}-onhip`;
+  const { x, y, width, height } = BELOW_ARMPIT;
+  const below = `<defs><clipPath id="${clip}"><rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(height)}"/></clipPath></defs>`;
+  return (
+    below +
+    clipGroup(
+      clip,
+      `<path d="${d}" fill="${OUTLINE.skin}" stroke="${OUTLINE.skin}" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>` +
+        twoTone(`${pen.uid}-onhip-skin`, d, SKIN.base, SKIN.shade, 3.5) +
+        contactCreases(pen, RIGHT_ARM_CREASES),
+    )
+  );
 }

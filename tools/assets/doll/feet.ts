@@ -10,19 +10,22 @@ export const FOOT_SIDES: readonly FootSide[] = ['left', 'right'];
 
 const LEGS: Record<FootSide, readonly Pt[]> = { left: LEFT_LEG, right: RIGHT_LEG };
 
-/** The leg's two edges (listed by increasing y) on the side of the screen each lies on. */
+/**
+ * The leg's two edges (listed by increasing y) on the side of the screen each lies on, down
+ * the foot to where the toes meet the floor.
+ */
 function edges(side: FootSide): { readonly left: Pt[]; readonly right: Pt[] } {
   const leg = LEGS[side];
   const foot = FEET[side];
-  const first = leg.indexOf(foot[0]);
-  const last = first + foot.length - 1;
+  const first = leg.indexOf(foot[0] as Pt);
+  const toe = foot.reduce((best, p, i) => (p[1] > (foot[best] as Pt)[1] ? i : best), 0);
   return {
-    left: leg.slice(0, first),
-    right: leg.slice(last + 1).reverse(),
+    left: leg.slice(0, first + toe + 1),
+    right: leg.slice(first + toe).reverse(),
   };
 }
 
-/** x of the leg's left and right edges (as seen on screen) at height y, above the ankle. */
+/** x of the leg's left and right edges (as seen on screen) at height y, from the hip to the toes. */
 export function legEdgesAt(side: FootSide, y: number): readonly [left: number, right: number] {
   const e = edges(side);
   return [edgeAt(e.left, y), edgeAt(e.right, y)];

@@ -4,17 +4,19 @@
 import { n } from '../../lib/svg';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
+import { bendArm, bendOutline } from '../stance';
 import {
   ellipse,
   filled,
   line,
+  polygon,
   shadedPiece,
   smoothClosed,
   smoothOpen,
   symmetric,
   type Pt,
 } from '../shape';
-import { clothFill, clothGradient, clothShade } from './parts';
+import { clothFill, clothGradient, clothShade, handOnHipMask } from './parts';
 import { COATS, type CoatRow } from './coat-rows';
 import { rowNumbered } from './rows';
 
@@ -235,6 +237,11 @@ export function drawCoatFront(pen: Pen, c: number): string {
     parts.push(pocket(478), pocket(mirrorX(478) - 14));
   }
   parts.push(collarFront(pen, row));
+  // the hand on the hip lies over the fronts
+  const fronts = parts.splice(1).join('');
+  parts.push(
+    `<defs>${handOnHipMask(pen, `${pen.uid}-coathand`)}</defs><g mask="url(#${pen.uid}-coathand)">${fronts}</g>`,
+  );
   const sleeveFill =
     shadedPiece(
       pen,
@@ -249,7 +256,7 @@ export function drawCoatFront(pen: Pen, c: number): string {
     shadedPiece(
       pen,
       'shade-sleever',
-      smoothClosed(mirrored(sleeve), 0.5),
+      smoothClosed(bendOutline(mirrored(sleeve)), 0.5),
       fill,
       clothShade(cloth),
       cloth.line,
@@ -258,16 +265,25 @@ export function drawCoatFront(pen: Pen, c: number): string {
     );
   parts.push(sleeveFill);
   const cuffY = 262;
-  const cuff = (x0: number, x1: number): string =>
+  const cuff = (x0: number, x1: number, bend: (p: Pt) => Pt): string =>
     filled(
-      `M${n(x0)} ${n(cuffY)}L${n(x1)} ${n(cuffY + 1.5)}L${n(x1 + 0.8)} ${n(cuffY + 14.5)}L${n(x0 - 1.2)} ${n(cuffY + 12.5)}Z`,
+      polygon(
+        (
+          [
+            [x0, cuffY],
+            [x1, cuffY + 1.5],
+            [x1 + 0.8, cuffY + 14.5],
+            [x0 - 1.2, cuffY + 12.5],
+          ] as Pt[]
+        ).map(bend),
+      ),
       row.cuff ?? cloth.bottom,
       cloth.line,
       w * 0.8,
     );
   const e = row.sleeveEase;
-  parts.push(cuff(armOut(cuffY) - e, armIn(cuffY) + e));
-  parts.push(cuff(mirrorX(armIn(cuffY) + e), mirrorX(armOut(cuffY) - e)));
+  parts.push(cuff(armOut(cuffY) - e, armIn(cuffY) + e, (p) => p));
+  parts.push(cuff(mirrorX(armIn(cuffY) + e), mirrorX(armOut(cuffY) - e), bendArm));
   parts.push(
     `<path d="M475 128q-6 20 -10 60" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
   );

@@ -1,9 +1,10 @@
 // The cut pieces garments are made of (bodices, skirts, sleeves, collars), all shaped from the
 // body's edges so that every garment fits the one doll, plus the shading every piece shares.
 import { n } from '../../lib/svg';
-import { LEFT_ARM, RIGHT_ARM } from '../body';
+import { BELOW_ARMPIT, LEFT_ARM, RIGHT_ARM } from '../body';
 import type { Pen } from '../pen';
 import { CX, armIn, armOut, mirrorX, torsoLeft } from '../fit';
+import { bendArm, bendOutline } from '../stance';
 import {
   ellipse,
   filled,
@@ -57,6 +58,22 @@ export function armsMask(pen: Pen, id: string): string {
   const arm = (pts: readonly Pt[]): string =>
     `<path d="${smoothClosed(pts)}" fill="#000" stroke="#000" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>`;
   return `<mask id="${id}" maskUnits="userSpaceOnUse" x="380" y="0" width="260" height="640"><rect x="380" y="0" width="260" height="640" fill="#fff"/>${arm(LEFT_ARM)}${arm(RIGHT_ARM)}</mask>`;
+}
+
+/**
+ * A mask that keeps the bent arm's forearm and the hand on the hip in front of a top or a coat's
+ * fronts; above the elbow the sleeves lie over the arm anyway.
+ */
+export function handOnHipMask(pen: Pen, id: string): string {
+  const { x, y, width, height } = BELOW_ARMPIT;
+  const area = `x="380" y="0" width="260" height="640"`;
+  if (pen.alone)
+    return `<mask id="${id}" maskUnits="userSpaceOnUse" ${area}><rect ${area} fill="#fff"/></mask>`;
+  return (
+    `<clipPath id="${id}-below"><rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(height)}"/></clipPath>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" ${area}><rect ${area} fill="#fff"/>` +
+    `<g clip-path="url(#${id}-below)"><path d="${smoothClosed(RIGHT_ARM)}" fill="#000" stroke="#000" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/></g></mask>`
+  );
 }
 
 const NECKLINES: Record<Neckline, readonly Pt[]> = {
@@ -259,7 +276,7 @@ function sleeveLeft(kind: SleeveKind, ease: number): Pt[] {
 export function sleevePaths(kind: SleeveKind, ease = 1.5): readonly [string, string] | undefined {
   const left = sleeveLeft(kind, ease);
   if (left.length === 0) return undefined;
-  const right = left.map(([x, y]) => [mirrorX(x), y] as Pt).reverse();
+  const right = bendOutline(left.map(([x, y]) => [mirrorX(x), y] as Pt).reverse());
   return [smoothClosed(left, 0.6), smoothClosed(right, 0.6)];
 }
 
@@ -281,7 +298,10 @@ export function sleeves(
           pen.line * 0.7,
         ) +
         line(
-          `M${n(mirrorX(armOut(262) - ease))} 262L${n(mirrorX(armIn(262) + ease))} 263.5`,
+          smoothOpen([
+            bendArm([mirrorX(armOut(262) - ease), 262]),
+            bendArm([mirrorX(armIn(262) + ease), 263.5]),
+          ]),
           cloth.line,
           pen.line * 0.7,
         )
@@ -303,10 +323,14 @@ export function sleeves(
         [466, 472]
           .map((x) =>
             line(
-              smoothOpen([
-                [mirrorX(x), kind === 'puff' ? 124 : 136],
-                [mirrorX(x - 1.5), 146],
-              ]),
+              smoothOpen(
+                (
+                  [
+                    [mirrorX(x), kind === 'puff' ? 124 : 136],
+                    [mirrorX(x - 1.5), 146],
+                  ] as Pt[]
+                ).map(bendArm),
+              ),
               cloth.line,
               pen.line * 0.5,
             ),

@@ -16,6 +16,7 @@ import {
 } from '../shape';
 import {
   armsMask,
+  handOnHipMask,
   bodicePath,
   clothFill,
   clothGradient,
@@ -91,6 +92,11 @@ export function drawTop(pen: Pen, t: number, c: number): string {
     );
   parts.push(straps(pen, row.neck, row.cloth));
   parts.push(sheen(CX - 20, 150, 36));
+  // the hand on the hip lies over the top; the sleeves over the arm
+  const bodice = parts.splice(1).join('');
+  parts.push(
+    `<defs>${handOnHipMask(pen, `${pen.uid}-tophand`)}</defs><g mask="url(#${pen.uid}-tophand)">${bodice}</g>`,
+  );
   if (c === 0) {
     parts.push(sleeves(pen, row.sleeves, fill, row.cloth, 2.2));
     if (row.collar)

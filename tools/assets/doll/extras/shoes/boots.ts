@@ -3,7 +3,21 @@ import { n } from '../../../lib/svg';
 import { filled, line, smoothOpen } from '../../shape';
 import { mix, tones } from '../draw';
 import type { Shoe } from '../shoes';
-import { FOOT_SIDES, heel, legEdgesAt, soleEdge, upper, leather, type ShoeLook } from './shared';
+import {
+  FOOT_SIDES,
+  heel,
+  legEdgesAt,
+  soleEdge,
+  upper,
+  leather,
+  type FootSide,
+  type ShoeLook,
+} from './shared';
+
+const middleAt = (side: FootSide, y: number): number => {
+  const [l, r] = legEdgesAt(side, y);
+  return (l + r) / 2;
+};
 
 const boots: ShoeLook = {
   worn: (pen) =>
@@ -25,7 +39,7 @@ const boots: ShoeLook = {
           pen.line,
         ) +
         line(
-          `M${n(mid + 1)} ${top + 16}L${n(mid + (side === 'left' ? 0 : 2))} 572`,
+          `M${n(mid + 1)} ${top + 16}L${n(middleAt(side, 572) + (side === 'left' ? 0 : 2))} 572`,
           t.dark,
           pen.line * 0.6,
           ' stroke-dasharray="2.5 2"',
@@ -33,7 +47,7 @@ const boots: ShoeLook = {
         line(
           smoothOpen([
             [r - 2, top + 18],
-            [r - 1.5, top + 50],
+            [legEdgesAt(side, top + 50)[1] - 1.5, top + 50],
           ]),
           t.light,
           1.4,

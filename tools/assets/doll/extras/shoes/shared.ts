@@ -41,11 +41,15 @@ export function heel(
   fill: string,
   edge: string,
 ): string {
-  const [l, r] = legEdgesAt(side, 545);
   const s = side === 'left' ? -1 : 1;
-  const x = side === 'left' ? r + 1.5 : l - 1.5;
-  const foot = x - s * 0.5;
+  // the heel leans with the foot, just past its inner side
+  const inner = (y: number): number => {
+    const [l, r] = legEdgesAt(side, y);
+    return side === 'left' ? r + 1.5 : l - 1.5;
+  };
   const bottom = toeOf(side)[1] + 0.5;
+  const foot = inner(top) - s * 0.5;
+  const x = inner(bottom - 6);
   const d = `M${n(foot - s * topWidth)} ${n(top)}L${n(foot)} ${n(top)}L${n(x + s * 0.8)} ${n(bottom)}L${n(x + s * 0.8 - s * bottomWidth)} ${n(bottom)}Z`;
   return filled(d, fill, edge, pen.line * 0.9);
 }

@@ -1,0 +1,162 @@
+// The doll's relaxed stance, checked on the drawn pixels and the body's landmarks: the bent arm
+// rests its hand on the hip with daylight between arm and waist, everything worn on the bent
+// arm and the relaxed leg stays inside its layer's window (a frame would silently cut it off),
+// the ring sits on that hand, and the relaxed leg turns its knee in and its foot out.
+import { describe, expect, it } from 'vitest';
+import { sheetEntry } from '../../src/rules/catalogue';
+import { BODY, FEET, drawBody, outlineFor } from '../../tools/assets/doll/body';
+import { mirrorX, torsoLeft } from '../../tools/assets/doll/fit';
+import { COATS } from '../../tools/assets/doll/garments/coat-rows';
+import { drawCoatFront } from '../../tools/assets/doll/garments/coats';
+import { DRESSES } from '../../tools/assets/doll/garments/dress-rows';
+import { drawDress } from '../../tools/assets/doll/garments/dresses';
+import { BOTTOMS, TOPS } from '../../tools/assets/doll/garments/separate-rows';
+import { drawBottom, drawTop } from '../../tools/assets/doll/garments/separates';
+import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
+import { SHOES } from '../../tools/assets/doll/extras/shoes';
+import { makePen, type Drawing, type Pen } from '../../tools/assets/doll/pen';
+import { FIGURE_LAYER_POSITIONS } from '../../tools/assets/doll/views';
+import { svgDocument } from '../../tools/assets/lib/svg';
+import { rasterize, type Rgba } from '../../tools/assets/lib/raster';
+
+/** Wider than every layer window, one pixel per figure unit, so a piece past a window shows. */
+const AREA = { x: 360, y: 0, width: 280, height: 640 } as const;
+/** A piece's own pixels, not the soft fringe of its outline. */
+const SOLID = 128;
+
+function render(draw: Drawing): Rgba {
+  const pen = makePen(outlineFor(1), 'stance');
+  const { x, y, width, height } = AREA;
+  return rasterize(
+    svgDocument(width, height, draw(pen), `${x} ${y} ${width} ${height}`),
+    width,
+    height,
+  );
+}
+
+const alphaAt = (img: Rgba, fx: number, fy: number): number =>
+  img.data[(Math.round(fy - AREA.y) * img.width + Math.round(fx - AREA.x)) * 4 + 3] ?? 0;
+
+/** The figure-space box of a piece's solid pixels between heights `fromY` and `toY`. */
+function extent(
+  img: Rgba,
+  fromY: number,
+  toY: number,
+): { x0: number; x1: number; y0: number; y1: number } | undefined {
+  let box: { x0: number; x1: number; y0: number; y1: number } | undefined;
+  for (let py = Math.max(0, fromY - AREA.y); py < Math.min(img.height, toY - AREA.y); py++)
+    for (let px = 0; px < img.width; px++) {
+      if ((img.data[(py * img.width + px) * 4 + 3] ?? 0) < SOLID) continue;
+      const x = px + AREA.x;
+      const y = py + AREA.y;
+      box = box
+        ? {
+            x0: Math.min(box.x0, x),
+            x1: Math.max(box.x1, x + 1),
+            y0: Math.min(box.y0, y),
+            y1: Math.max(box.y1, y + 1),
+          }
+        : { x0: x, x1: x + 1, y0: y, y1: y + 1 };
+    }
+  return box;
+}
+
+/** The inside of a layer's frames in figure space: the frame round its point, less the clear border. */
+function windowOf(sheet: keyof typeof FIGURE_LAYER_POSITIONS): { x0: number; x1: number } {
+  const { x } = FIGURE_LAYER_POSITIONS[sheet];
+  const { frameWidth } = sheetEntry(sheet);
+  return { x0: x - frameWidth / 2 + 2, x1: x + frameWidth / 2 - 2 };
+}
+
+/** Transparent pixels on row y between the first edge met going outward from the centre line and the next opaque pixel. */
+function daylight(img: Rgba, y: number, dir: 1 | -1): number {
+  let x = BODY.centreX;
+  while (alphaAt(img, x, y) >= 128) x += dir;
+  let gap = 0;
+  while (alphaAt(img, x, y) < 128 && Math.abs(x - BODY.centreX) < 120) {
+    gap++;
+    x += dir;
+  }
+  return gap;
+}
+
+const ring = ACCESSORIES.find((a) => a.name === 'ring');
+
+describe('the relaxed stance', () => {
+  it('rests the bent arm’s hand on the hip, elbow out, with daylight between arm and waist', () => {
+    const hand = BODY.hands.right;
+    expect(hand.y).toBeGreaterThan(BODY.waist.y);
+    expect(hand.y).toBeLessThan(BODY.hips.y);
+    expect(Math.abs(hand.x - mirrorX(torsoLeft(hand.y)))).toBeLessThan(10);
+    // at elbow height the bent arm stands well clear of the waist, further than the straight arm
+    const body = render(drawBody);
+    const y = BODY.elbows.right.y;
+    expect(daylight(body, y, 1)).toBeGreaterThan(daylight(body, y, -1) + 8);
+  });
+
+  type Sheet = keyof typeof FIGURE_LAYER_POSITIONS;
+  /** Where the bent arm and the relaxed leg reach out to the right of the screen. */
+  const ARM_ROWS = [0, BODY.hips.y] as const;
+  const LEG_ROWS = [BODY.knees.left.y, AREA.height] as const;
+  const worn: (readonly [string, Sheet, readonly [number, number], Drawing])[] = [
+    ...DRESSES.map(
+      (d) =>
+        [
+          `dress ${d.number}`,
+          'bdress',
+          ARM_ROWS,
+          (pen: Pen) => drawDress(pen, d.number, 0),
+        ] as const,
+    ),
+    ...TOPS.map(
+      (t) =>
+        [`top ${t.number}`, 'dolltops', ARM_ROWS, (pen: Pen) => drawTop(pen, t.number, 0)] as const,
+    ),
+    ...COATS.map(
+      (c) =>
+        [
+          `coat ${c.number}`,
+          'dollover1',
+          ARM_ROWS,
+          (pen: Pen) => drawCoatFront(pen, c.number),
+        ] as const,
+    ),
+    ...BOTTOMS.filter((b) => b.hemY > BODY.knees.left.y).map(
+      (b) =>
+        [
+          `bottom ${b.number}`,
+          'dollbottoms',
+          LEG_ROWS,
+          (pen: Pen) => drawBottom(pen, b.number),
+        ] as const,
+    ),
+    ...SHOES.map((s) => [s.name, 'dollshoe', LEG_ROWS, s.worn] as const),
+    ['the ring', 'accessories', ARM_ROWS, ring!.draw],
+  ];
+
+  it.each(worn)(
+    '%s stays inside its layer window on the side the stance reaches out to',
+    (_name, sheet, [from, to], draw) => {
+      const box = extent(render(draw), from, to);
+      expect(box).toBeDefined();
+      expect(box!.x1).toBeLessThanOrEqual(windowOf(sheet).x1);
+    },
+  );
+
+  it('puts the ring on the hand that rests on the hip', () => {
+    const box = extent(render(ring!.draw), 0, AREA.height)!;
+    const centre = { x: (box.x0 + box.x1) / 2, y: (box.y0 + box.y1) / 2 };
+    expect(Math.hypot(centre.x - BODY.hands.right.x, centre.y - BODY.hands.right.y)).toBeLessThan(
+      10,
+    );
+  });
+
+  it('turns the relaxed knee in and its foot out, clear of the weight foot, toes on the floor', () => {
+    const { knees, ankles } = BODY;
+    expect(ankles.right.x - ankles.left.x).toBeGreaterThan(knees.right.x - knees.left.x + 10);
+    const xs = (pts: readonly (readonly number[])[]) => pts.map((p) => p[0] as number);
+    const ys = (pts: readonly (readonly number[])[]) => pts.map((p) => p[1] as number);
+    expect(Math.min(...xs(FEET.right))).toBeGreaterThan(Math.max(...xs(FEET.left)) + 8);
+    expect(Math.abs(Math.max(...ys(FEET.right)) - Math.max(...ys(FEET.left)))).toBeLessThan(1);
+  });
+});
