@@ -16,6 +16,8 @@ import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
 import { SHOES } from '../../tools/assets/doll/extras/shoes';
 import { makePen, type Drawing, type Pen } from '../../tools/assets/doll/pen';
 import { FIGURE_LAYER_POSITIONS } from '../../tools/assets/doll/views';
+import { HIPS, poseHips } from '../../tools/assets/doll/stance';
+import { warpSvg } from '../../tools/assets/doll/warp';
 import { svgDocument } from '../../tools/assets/lib/svg';
 import { rasterize, type Rgba } from '../../tools/assets/lib/raster';
 
@@ -24,11 +26,12 @@ const AREA = { x: 360, y: 0, width: 280, height: 640 } as const;
 /** A piece's own pixels, not the soft fringe of its outline. */
 const SOLID = 128;
 
+/** A drawing as its frames show it: posed with the hips. */
 function render(draw: Drawing): Rgba {
   const pen = makePen(outlineFor(1), 'stance');
   const { x, y, width, height } = AREA;
   return rasterize(
-    svgDocument(width, height, draw(pen), `${x} ${y} ${width} ${height}`),
+    svgDocument(width, height, warpSvg(draw(pen), poseHips), `${x} ${y} ${width} ${height}`),
     width,
     height,
   );
@@ -146,9 +149,45 @@ describe('the relaxed stance', () => {
   it('puts the ring on the hand that rests on the hip', () => {
     const box = extent(render(ring!.draw), 0, AREA.height)!;
     const centre = { x: (box.x0 + box.x1) / 2, y: (box.y0 + box.y1) / 2 };
-    expect(Math.hypot(centre.x - BODY.hands.right.x, centre.y - BODY.hands.right.y)).toBeLessThan(
-      10,
+    const [hx, hy] = poseHips([BODY.hands.right.x, BODY.hands.right.y]);
+    expect(Math.hypot(centre.x - hx, centre.y - hy)).toBeLessThan(10);
+  });
+
+  it('slides the hips over the weight leg and lifts that hip, leaving the head, the shoulders and the feet alone', () => {
+    const weightSide = Math.sign(BODY.ankles.left.x - BODY.centreX);
+    const hip = (side: number) =>
+      poseHips([BODY.centreX + side * BODY.hips.halfWidth, BODY.hips.y]);
+    const [weightHip, freeHip] = [hip(weightSide), hip(-weightSide)];
+    expect(weightHip[1]).toBeLessThan(freeHip[1] - 4);
+    expect(Math.sign(weightHip[0] - (BODY.centreX + weightSide * BODY.hips.halfWidth))).toBe(
+      weightSide,
     );
+    const still = [
+      [BODY.face.leftEye.x, BODY.face.leftEye.y],
+      [BODY.shoulders.left.x, BODY.shoulders.left.y],
+      [BODY.elbows.right.x, BODY.elbows.right.y],
+      [BODY.toes.left.x, BODY.toes.left.y],
+      [BODY.toes.right.x, BODY.toes.right.y],
+    ] as const;
+    for (const p of still) expect(poseHips(p)).toEqual(p);
+    // the posed body's outline at the hips really moves: its weight-side edge stands further out
+    const rest = rasterize(
+      svgDocument(
+        AREA.width,
+        AREA.height,
+        drawBody(makePen(outlineFor(1), 'rest')),
+        `${AREA.x} ${AREA.y} ${AREA.width} ${AREA.height}`,
+      ),
+      AREA.width,
+      AREA.height,
+    );
+    const posed = render(drawBody);
+    const edge = (img: Rgba) => {
+      let x = BODY.centreX;
+      while (alphaAt(img, x, HIPS.full) >= 128) x += weightSide;
+      return Math.abs(x - BODY.centreX);
+    };
+    expect(edge(posed)).toBeGreaterThan(edge(rest) + 3);
   });
 
   it('turns the relaxed knee in and its foot out, clear of the weight foot, toes on the floor', () => {

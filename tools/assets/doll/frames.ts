@@ -9,6 +9,8 @@ import type { SheetJob } from '../types';
 import { CLIP_GUARD } from './shape';
 import { outlineFor } from './body';
 import { makePen, type Drawing } from './pen';
+import { poseHips } from './stance';
+import { warpSvg } from './warp';
 import { fromView, frameViewBox, type Point, type ViewTransform } from './views';
 
 /**
@@ -46,7 +48,8 @@ export function windowFrame(
   const h = (height - 2 * BORDER) / view.scale;
   const clip = `<clipPath id="frame-clip"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
   const viewBox = frameViewBox(view, position, width, height);
-  const content = draw(pen);
+  // every piece is cut on the doll at rest and posed with her
+  const content = warpSvg(draw(pen), poseHips);
   if (
     unseen === 'check' &&
     !showsInside(svgDocument(width, height, content, viewBox), width, height)

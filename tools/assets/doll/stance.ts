@@ -5,7 +5,6 @@
 // and then bent with it. Bending is a two-bone skin: the upper limb turns about its root, the
 // lower limb turns further about the middle joint, and points near the joints blend the two
 // turns so the outline stays smooth.
-import { n } from '../lib/svg';
 import type { Pt } from './shape';
 
 interface Limb {
@@ -107,5 +106,32 @@ export function bendOutline(points: readonly Pt[], step = 6): Pt[] {
   return densify(points, step).map(bendArm);
 }
 
-/** An SVG transform that carries what is drawn on the straight forearm or hand onto the bent one. */
-export const FOREARM_TRANSFORM = `rotate(${n(BENT_ARM.upper)} ${n(BENT_ARM.root[0])} ${n(BENT_ARM.root[1])}) rotate(${n(BENT_ARM.lower)} ${n(BENT_ARM.joint[0])} ${n(BENT_ARM.joint[1])})`;
+/**
+ * The hips, with her weight on her right leg (left of the screen): they slide a little over it
+ * and tilt, the hip on the weight side higher. Between the waist and the hips the shift and the
+ * tilt grow in; down the legs they fade out again, so the feet stay where they stand.
+ */
+export const HIPS = {
+  centreX: 510.35,
+  /** Units the hips slide toward the weight leg (to the left of the screen). */
+  shift: -6,
+  /** Degrees the hip line tilts, the weight side up. */
+  tilt: 6,
+  from: 235,
+  full: 295,
+  fade: 330,
+  feet: 548,
+} as const;
+
+/** How much of the hips' shift and tilt a point at height y takes. */
+export function hipShare(y: number): number {
+  return smoothstep(HIPS.from, HIPS.full, y) * (1 - smoothstep(HIPS.fade, HIPS.feet, y));
+}
+
+/** Where a point of the doll at rest lies once her hips take the stance. */
+export function poseHips(p: Pt): Pt {
+  const share = hipShare(p[1]);
+  if (share === 0) return p;
+  const tilt = Math.tan(rad(HIPS.tilt));
+  return [p[0] + HIPS.shift * share, p[1] + (p[0] - HIPS.centreX) * tilt * share];
+}

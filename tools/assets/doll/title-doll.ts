@@ -3,6 +3,7 @@
 import { CATALOGUE } from '../../../src/rules/catalogue';
 import { n } from '../lib/svg';
 import { BODY, drawBody } from './body';
+import { bendArm } from './stance';
 import type { Pen } from './pen';
 import { BLINK_CLOSURE, drawEyes } from './eyes';
 import { CX, mirrorX } from './fit';
@@ -199,7 +200,7 @@ function drawAccessories(pen: Pen, set: number): string {
             [x(462), 210],
             [x(474), 170],
             [x(484), 150],
-          ],
+          ].map(([a, b]) => (side === 1 ? ([a, b] as Pt) : bendArm([a ?? 0, b ?? 0]))),
           0.7,
         ),
         '#FCE4EC',
@@ -210,11 +211,8 @@ function drawAccessories(pen: Pen, set: number): string {
     const earring = (x: number): string =>
       line(`M${n(x)} 88v8`, GOLD.line, w * 0.6) +
       `<path d="${heartPath(x, 99, 3.2)}" fill="#F48FB1" stroke="#C2185B" stroke-width="${n(w * 0.5)}"/>`;
-    const sparkles = [
-      [450, 180],
-      [570, 200],
-      [444, 230],
-    ]
+    // the last sparkle lies on the stole over the bent arm
+    const sparkles = [[450, 180], bendArm([570, 200]), [444, 230]]
       .map(
         ([sx, sy]) =>
           `<path d="${sparklePath(sx ?? 0, sy ?? 0, 3.5)}" fill="#FFFFFF" stroke="#F48FB1" stroke-width="${n(w * 0.4)}"/>`,

@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { BODY } from '../../body';
 import { line } from '../../shape';
 import { mirrorX } from '../../fit';
-import { FOREARM_TRANSFORM } from '../../stance';
+import { onForearm } from '../../stance';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, gem } from '../motifs';
@@ -14,14 +14,17 @@ const RING_HAND = { x: mirrorX(BODY.hands.left.x) + 1, y: BODY.hands.left.y + 6 
 
 /** A gold band round the fingers with a gem about 10 px across, so it reads on the hand. */
 const ring: Drawing = (pen) => {
-  const { x, y } = RING_HAND;
-  const band = `M${n(x - 6)} ${n(y - 1)}Q${n(x)} ${n(y + 3.2)} ${n(x + 6)} ${n(y - 1)}`;
+  // drawn on the hand hanging straight, each point then carried onto the bent arm
+  const at = (dx: number, dy: number): string => {
+    const [x, y] = onForearm([RING_HAND.x + dx, RING_HAND.y + dy]);
+    return `${n(x)} ${n(y)}`;
+  };
+  const band = `M${at(-6, -1)}Q${at(0, 3.2)} ${at(6, -1)}`;
+  const [gx, gy] = onForearm([RING_HAND.x, RING_HAND.y - 2]);
   return (
-    `<g transform="${FOREARM_TRANSFORM}">` +
     line(band, tones(GOLD).line, 3.2 + pen.line) +
     line(band, GOLD, 3) +
-    gem(pen, x, y - 2, 5, '#F06292') +
-    '</g>'
+    gem(pen, gx, gy, 5, '#F06292')
   );
 };
 
