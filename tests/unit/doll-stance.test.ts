@@ -153,19 +153,24 @@ describe('the relaxed stance', () => {
     expect(Math.hypot(centre.x - hx, centre.y - hy)).toBeLessThan(10);
   });
 
-  it('slides the hips over the weight leg and lifts that hip, leaving the head, the shoulders and the feet alone', () => {
+  it('slides the hips over the weight leg and lifts that hip, tilts the shoulders against them, leaves the head and the feet alone', () => {
     const weightSide = Math.sign(BODY.ankles.left.x - BODY.centreX);
-    const hip = (side: number) =>
-      poseHips([BODY.centreX + side * BODY.hips.halfWidth, BODY.hips.y]);
-    const [weightHip, freeHip] = [hip(weightSide), hip(-weightSide)];
-    expect(weightHip[1]).toBeLessThan(freeHip[1] - 4);
-    expect(Math.sign(weightHip[0] - (BODY.centreX + weightSide * BODY.hips.halfWidth))).toBe(
+    const at = (side: number, halfWidth: number, y: number) =>
+      poseHips([BODY.centreX + side * halfWidth, y]);
+    const hip = (side: number) => at(side, BODY.hips.halfWidth, BODY.hips.y);
+    const shoulder = (side: number) => at(side, BODY.chest.halfWidth, BODY.shoulders.left.y);
+    expect(hip(weightSide)[1]).toBeLessThan(hip(-weightSide)[1] - 4);
+    expect(Math.sign(hip(weightSide)[0] - (BODY.centreX + weightSide * BODY.hips.halfWidth))).toBe(
       weightSide,
     );
+    expect(shoulder(weightSide)[1]).toBeGreaterThan(shoulder(-weightSide)[1] + 2);
+    const f = BODY.face;
     const still = [
-      [BODY.face.leftEye.x, BODY.face.leftEye.y],
-      [BODY.shoulders.left.x, BODY.shoulders.left.y],
-      [BODY.elbows.right.x, BODY.elbows.right.y],
+      [f.leftEye.x, f.leftEye.y],
+      [f.rightEye.x, f.rightEye.y],
+      [f.leftEar.x, f.leftEar.y],
+      [f.rightEar.x, f.rightEar.y],
+      [f.chin.x, f.chin.y],
       [BODY.toes.left.x, BODY.toes.left.y],
       [BODY.toes.right.x, BODY.toes.right.y],
     ] as const;

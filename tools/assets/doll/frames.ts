@@ -26,6 +26,8 @@ export interface WindowOptions {
   /** Outline width in figure units; the view's own unless a small piece asks for finer. */
   readonly line?: number;
   readonly unseen?: UnseenFrames;
+  /** Whether the piece is posed with the doll's stance; the hair hangs from the head, which keeps still. */
+  readonly posed?: boolean;
 }
 
 const BORDER = 2;
@@ -37,7 +39,7 @@ export function windowFrame(
   width: number,
   height: number,
   draw: Drawing,
-  { line = outlineFor(view.scale), unseen = 'guard' }: WindowOptions = {},
+  { line = outlineFor(view.scale), unseen = 'guard', posed = true }: WindowOptions = {},
 ): string {
   const pen = makePen(line, 'd');
   const topLeft = fromView(view, {
@@ -49,7 +51,7 @@ export function windowFrame(
   const clip = `<clipPath id="frame-clip"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
   const viewBox = frameViewBox(view, position, width, height);
   // every piece is cut on the doll at rest and posed with her
-  const content = warpSvg(draw(pen), poseHips);
+  const content = posed ? warpSvg(draw(pen), poseHips) : draw(pen);
   if (
     unseen === 'check' &&
     !showsInside(svgDocument(width, height, content, viewBox), width, height)

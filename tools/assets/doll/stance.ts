@@ -128,10 +128,22 @@ export function hipShare(y: number): number {
   return smoothstep(HIPS.from, HIPS.full, y) * (1 - smoothstep(HIPS.fade, HIPS.feet, y));
 }
 
-/** Where a point of the doll at rest lies once her hips take the stance. */
+/**
+ * The shoulders tilt gently against the hips, the weight side lower; the tilt grows in below
+ * the chin and fades out by the waist, so the head, the eyes and the ears stay where they are.
+ */
+export const SHOULDERS = { tilt: -3.5, from: 104, full: 126, fade: 150, waist: 235 } as const;
+
+export function shoulderShare(y: number): number {
+  const s = SHOULDERS;
+  return smoothstep(s.from, s.full, y) * (1 - smoothstep(s.fade, s.waist, y));
+}
+
+/** Where a point of the doll at rest lies once her hips and shoulders take the stance. */
 export function poseHips(p: Pt): Pt {
-  const share = hipShare(p[1]);
-  if (share === 0) return p;
-  const tilt = Math.tan(rad(HIPS.tilt));
-  return [p[0] + HIPS.shift * share, p[1] + (p[0] - HIPS.centreX) * tilt * share];
+  const hips = hipShare(p[1]);
+  const shoulders = shoulderShare(p[1]);
+  if (hips === 0 && shoulders === 0) return p;
+  const tilt = Math.tan(rad(HIPS.tilt)) * hips + Math.tan(rad(SHOULDERS.tilt)) * shoulders;
+  return [p[0] + HIPS.shift * hips, p[1] + (p[0] - HIPS.centreX) * tilt];
 }

@@ -31,8 +31,9 @@ function layerSheet(
   position: Point,
   drawings: readonly (Drawing | undefined)[],
   line?: number,
+  posed?: boolean,
 ): SheetJob {
-  return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check' });
+  return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check', posed });
 }
 
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
@@ -57,16 +58,14 @@ const showing = <J extends PictureJob | SheetJob>(
 };
 
 export function hairJobs(): AssetJob[] {
+  // the hair falls from the still head: the shoulders' gentle tilt leaves it as it hangs
+  const sheet = (key: string, view: ViewTransform, position: Point, part: 'back' | 'front') =>
+    layerSheet(key, view, position, hairFrames(part), undefined, false);
   const sheets = [
-    layerSheet('bhair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.bhair, hairFrames('back')),
-    layerSheet('fronthair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.fronthair, hairFrames('front')),
-    layerSheet('sbackhair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbackhair, hairFrames('back')),
-    layerSheet(
-      'sfronthair',
-      CLOSE_UP_VIEW,
-      CLOSE_UP_LAYER_POSITIONS.sfronthair,
-      hairFrames('front'),
-    ),
+    sheet('bhair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.bhair, 'back'),
+    sheet('fronthair', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.fronthair, 'front'),
+    sheet('sbackhair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sbackhair, 'back'),
+    sheet('sfronthair', CLOSE_UP_VIEW, CLOSE_UP_LAYER_POSITIONS.sfronthair, 'front'),
   ];
   return sheets.map((job) => showing(HAIRSTYLES, job));
 }
