@@ -2,29 +2,21 @@
 // top shows under a coat lies on the body or under the coat (a flounce or a sleeve poking out
 // beside the fronts is the fault), and every pair of shoes covers the toes and keeps to the feet.
 import { describe, expect, it } from 'vitest';
-import { drawBody, outlineFor } from '../../tools/assets/doll/body';
+import { drawBody } from '../../tools/assets/doll/body';
 import { COATS } from '../../tools/assets/doll/garments/coat-rows';
 import { drawCoatFront } from '../../tools/assets/doll/garments/coats';
 import { TOPS } from '../../tools/assets/doll/garments/separate-rows';
 import { drawTop } from '../../tools/assets/doll/garments/separates';
 import { SHOES } from '../../tools/assets/doll/extras/shoes';
-import { makePen, type Drawing } from '../../tools/assets/doll/pen';
-import { svgDocument } from '../../tools/assets/lib/svg';
-import { rasterize, type Rgba } from '../../tools/assets/lib/raster';
+import type { Drawing } from '../../tools/assets/doll/pen';
+import type { Rgba } from '../../tools/assets/lib/raster';
+import { renderFigure } from './figure-pixels';
 
 /** The doll's whole figure at its own scale: one pixel per figure unit. */
 const WINDOW = { x: 420, y: 0, width: 180, height: 640 } as const;
 const OPAQUE = 128;
 
-function render(draw: Drawing): Rgba {
-  const pen = makePen(outlineFor(1), 'fit');
-  const { x, y, width, height } = WINDOW;
-  return rasterize(
-    svgDocument(width, height, draw(pen), `${x} ${y} ${width} ${height}`),
-    width,
-    height,
-  );
-}
+const render = (draw: Drawing): Rgba => renderFigure(draw, WINDOW, 'fit');
 
 const opaqueAt = (img: Rgba, px: number, py: number): boolean =>
   (img.data[(py * img.width + px) * 4 + 3] ?? 0) >= OPAQUE;

@@ -4,7 +4,7 @@
 // the ring sits on that hand, and the relaxed leg turns its knee in and its foot out.
 import { describe, expect, it } from 'vitest';
 import { sheetEntry } from '../../src/rules/catalogue';
-import { BODY, FEET, drawBody, outlineFor } from '../../tools/assets/doll/body';
+import { BODY, FEET, drawBody } from '../../tools/assets/doll/body';
 import { mirrorX, torsoLeft } from '../../tools/assets/doll/fit';
 import { COATS } from '../../tools/assets/doll/garments/coat-rows';
 import { drawCoatFront } from '../../tools/assets/doll/garments/coats';
@@ -14,28 +14,19 @@ import { BOTTOMS, TOPS } from '../../tools/assets/doll/garments/separate-rows';
 import { drawBottom, drawTop } from '../../tools/assets/doll/garments/separates';
 import { ACCESSORIES } from '../../tools/assets/doll/extras/accessories';
 import { SHOES } from '../../tools/assets/doll/extras/shoes';
-import { makePen, type Drawing, type Pen } from '../../tools/assets/doll/pen';
+import type { Drawing, Pen } from '../../tools/assets/doll/pen';
 import { FIGURE_LAYER_POSITIONS } from '../../tools/assets/doll/views';
 import { HIPS, poseHips } from '../../tools/assets/doll/stance';
-import { warpSvg } from '../../tools/assets/doll/warp';
-import { svgDocument } from '../../tools/assets/lib/svg';
-import { rasterize, type Rgba } from '../../tools/assets/lib/raster';
+import type { Rgba } from '../../tools/assets/lib/raster';
+import { renderFigure } from './figure-pixels';
 
 /** Wider than every layer window, one pixel per figure unit, so a piece past a window shows. */
 const AREA = { x: 360, y: 0, width: 280, height: 640 } as const;
 /** A piece's own pixels, not the soft fringe of its outline. */
 const SOLID = 128;
 
-/** A drawing as its frames show it: posed with the hips. */
-function render(draw: Drawing): Rgba {
-  const pen = makePen(outlineFor(1), 'stance');
-  const { x, y, width, height } = AREA;
-  return rasterize(
-    svgDocument(width, height, warpSvg(draw(pen), poseHips), `${x} ${y} ${width} ${height}`),
-    width,
-    height,
-  );
-}
+/** A drawing as its frames show it: posed with the hips and shoulders. */
+const render = (draw: Drawing): Rgba => renderFigure(draw, AREA, 'stance', poseHips);
 
 const alphaAt = (img: Rgba, fx: number, fy: number): number =>
   img.data[(Math.round(fy - AREA.y) * img.width + Math.round(fx - AREA.x)) * 4 + 3] ?? 0;
@@ -101,37 +92,26 @@ describe('the relaxed stance', () => {
   /** Where the bent arm and the relaxed leg reach out to the right of the screen. */
   const ARM_ROWS = [0, BODY.hips.y] as const;
   const LEG_ROWS = [BODY.knees.left.y, AREA.height] as const;
+  const numbered = (
+    rows: readonly { readonly number: number }[],
+    label: string,
+    sheet: Sheet,
+    reach: readonly [number, number],
+    draw: (pen: Pen, n: number) => string,
+  ) =>
+    rows.map(
+      (r) => [`${label} ${r.number}`, sheet, reach, (pen: Pen) => draw(pen, r.number)] as const,
+    );
   const worn: (readonly [string, Sheet, readonly [number, number], Drawing])[] = [
-    ...DRESSES.map(
-      (d) =>
-        [
-          `dress ${d.number}`,
-          'bdress',
-          ARM_ROWS,
-          (pen: Pen) => drawDress(pen, d.number, 0),
-        ] as const,
-    ),
-    ...TOPS.map(
-      (t) =>
-        [`top ${t.number}`, 'dolltops', ARM_ROWS, (pen: Pen) => drawTop(pen, t.number, 0)] as const,
-    ),
-    ...COATS.map(
-      (c) =>
-        [
-          `coat ${c.number}`,
-          'dollover1',
-          ARM_ROWS,
-          (pen: Pen) => drawCoatFront(pen, c.number),
-        ] as const,
-    ),
-    ...BOTTOMS.filter((b) => b.hemY > BODY.knees.left.y).map(
-      (b) =>
-        [
-          `bottom ${b.number}`,
-          'dollbottoms',
-          LEG_ROWS,
-          (pen: Pen) => drawBottom(pen, b.number),
-        ] as const,
+    ...numbered(DRESSES, 'dress', 'bdress', ARM_ROWS, (pen, d) => drawDress(pen, d, 0)),
+    ...numbered(TOPS, 'top', 'dolltops', ARM_ROWS, (pen, t) => drawTop(pen, t, 0)),
+    ...numbered(COATS, 'coat', 'dollover1', ARM_ROWS, drawCoatFront),
+    ...numbered(
+      BOTTOMS.filter((b) => b.hemY > BODY.knees.left.y),
+      'bottom',
+      'dollbottoms',
+      LEG_ROWS,
+      drawBottom,
     ),
     ...SHOES.map((s) => [s.name, 'dollshoe', LEG_ROWS, s.worn] as const),
     ['the ring', 'accessories', ARM_ROWS, ring!.draw],
@@ -176,16 +156,7 @@ describe('the relaxed stance', () => {
     ] as const;
     for (const p of still) expect(poseHips(p)).toEqual(p);
     // the posed body's outline at the hips really moves: its weight-side edge stands further out
-    const rest = rasterize(
-      svgDocument(
-        AREA.width,
-        AREA.height,
-        drawBody(makePen(outlineFor(1), 'rest')),
-        `${AREA.x} ${AREA.y} ${AREA.width} ${AREA.height}`,
-      ),
-      AREA.width,
-      AREA.height,
-    );
+    const rest = renderFigure(drawBody, AREA, 'rest');
     const posed = render(drawBody);
     const edge = (img: Rgba) => {
       let x = BODY.centreX;
