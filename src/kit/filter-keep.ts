@@ -34,9 +34,6 @@ interface CameraNode {
   run: CameraRun;
   onRunBegin(drawingContext: DrawingContext): void;
   onRunEnd(drawingContext: DrawingContext): void;
-  batchHandlerQuadSingleNode: {
-    batch(context: DrawingContext, texture: unknown, ...rest: unknown[]): void;
-  };
 }
 
 /** A kept output: what drew it, the framebuffer, where it lies, what was in it for input. */
@@ -232,9 +229,19 @@ function watch(owner: Phaser.GameObjects.GameObject): void {
   owner.once(Phaser.GameObjects.Events.DESTROY, () => letGo(owner));
 }
 
-/** Draws the kept picture as Phaser draws a filter run's output back into the picture. */
+interface QuadBatch {
+  batch(context: DrawingContext, texture: unknown, ...rest: unknown[]): void;
+}
+
+/**
+ * Draws the kept picture where Phaser draws a filter run's output back into the picture, with
+ * the same quad, but in the picture's own sprite batch: Phaser draws each output in a batch
+ * of its own, which ends the batch of everything around it, so ten glowing thumbnails cost
+ * twenty draws; kept, they join the sprites' batch like any other picture.
+ */
 function drawKept(
   node: CameraNode,
+  batch: QuadBatch,
   renderer: Renderer,
   kept: Kept,
   drawingContext: DrawingContext,
@@ -244,14 +251,12 @@ function drawKept(
   node.onRunBegin(drawingContext);
   camera.emit(Phaser.Cameras.Scene2D.Events.PRE_RENDER, camera);
   camera.matrixExternal.multiply(transform, transform);
-  const base = drawingContext.getClone();
-  base.setCamera(camera);
   const { x, y, width, height } = kept.coverage;
   transform.setQuad(x, y, x + width, y + height);
   const quad = camera.roundPixels ? transform.quad.map(Math.round) : transform.quad;
   const white = 0xffffffff;
-  node.batchHandlerQuadSingleNode.batch(
-    base,
+  batch.batch(
+    drawingContext,
     kept.context.texture,
     quad[0],
     quad[1],
@@ -270,7 +275,10 @@ function drawKept(
     white,
     white,
     white,
-    { alphaStrategy: base.alphaStrategy, smoothPixelArt: renderer.game.config.smoothPixelArt },
+    {
+      alphaStrategy: drawingContext.alphaStrategy,
+      smoothPixelArt: renderer.game.config.smoothPixelArt,
+    },
   );
   camera.renderList.push(...kept.renderList);
   camera.dirty = false;
@@ -293,6 +301,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
   if (!nodes.hasNode(KEEP_NODE)) nodes.addNodeConstructor(KEEP_NODE, KeepOutputNode);
   renderer.on(Phaser.Renderer.Events.POST_RENDER, letGoOfUndrawn);
   const node = renderer.cameraRenderNode as unknown as CameraNode;
+  const batch = nodes.getNode('BatchHandlerQuad') as unknown as QuadBatch;
   const phaserRun = node.run.bind(node);
   node.run = (drawingContext, children, camera, transform, forceFramebuffer, renderStep) => {
     const owner = children.length === 1 ? (children[0] as Filtered) : undefined;
@@ -305,7 +314,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     const kept = keptBy.get(owner);
     if (describable && kept && sameDescription(kept.description, description)) {
       drawnNow.add(owner);
-      drawKept(node, renderer, kept, drawingContext, camera, transform);
+      drawKept(node, batch, renderer, kept, drawingContext, camera, transform);
       return;
     }
     letGo(owner);
