@@ -199,6 +199,7 @@ function coverageOf(camera: Camera, filters: readonly Controller[]): Phaser.Geom
   return coverage;
 }
 
+const scratch: Description = [];
 const keptBy = new Map<Phaser.GameObjects.GameObject, Kept>();
 const watched = new WeakSet<Phaser.GameObjects.GameObject>();
 /** The owners whose kept output was drawn or made in the frame being drawn. */
@@ -229,6 +230,20 @@ function watch(owner: Phaser.GameObjects.GameObject): void {
   owner.once(Phaser.GameObjects.Events.DESTROY, () => letGo(owner));
 }
 
+/**
+ * The batch options of a sprite of the game's own pictures, so a kept quad never changes the
+ * batch's program (one object for every quad, as Phaser's own sprites share one).
+ */
+let quadOptions: Record<string, unknown> | undefined;
+function keptQuadOptions(renderer: Renderer): Record<string, unknown> {
+  quadOptions ??= {
+    multiTexturing: true,
+    lighting: null,
+    smoothPixelArt: renderer.game.config.smoothPixelArt,
+  };
+  return quadOptions;
+}
+
 interface QuadBatch {
   batch(context: DrawingContext, texture: unknown, ...rest: unknown[]): void;
 }
@@ -253,7 +268,8 @@ function drawKept(
   camera.matrixExternal.multiply(transform, transform);
   const { x, y, width, height } = kept.coverage;
   transform.setQuad(x, y, x + width, y + height);
-  const quad = camera.roundPixels ? transform.quad.map(Math.round) : transform.quad;
+  const quad = transform.quad;
+  if (camera.roundPixels) for (let i = 0; i < 8; i++) quad[i] = Math.round(quad[i]!);
   const white = 0xffffffff;
   batch.batch(
     drawingContext,
@@ -275,10 +291,7 @@ function drawKept(
     white,
     white,
     white,
-    {
-      alphaStrategy: drawingContext.alphaStrategy,
-      smoothPixelArt: renderer.game.config.smoothPixelArt,
-    },
+    keptQuadOptions(renderer),
   );
   camera.renderList.push(...kept.renderList);
   camera.dirty = false;
@@ -309,7 +322,9 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
       phaserRun(drawingContext, children, camera, transform, forceFramebuffer, renderStep);
       return;
     }
-    const description: Description = [];
+    // described afresh every frame into one array, copied only when a new output is kept
+    const description = scratch;
+    description.length = 0;
     const describable = keeping && describeFiltered(owner, camera, description);
     const kept = keptBy.get(owner);
     if (describable && kept && sameDescription(kept.description, description)) {
@@ -335,7 +350,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     watch(owner);
     drawnNow.add(owner);
     keptBy.set(owner, {
-      description,
+      description: [...description],
       context: keep.output,
       coverage: coverageOf(camera, filters),
       renderList: [...camera.renderList],
