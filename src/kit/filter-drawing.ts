@@ -52,12 +52,17 @@ export function worldScale(target: Phaser.GameObjects.GameObject): number {
 /**
  * The scale the glow's step is measured at. A sprite drawn small while it pops in (a category
  * button grows from nothing) would otherwise keep a full rim round a speck, in a framebuffer
- * many times the sprite's own size: below half size the rim shrinks with the sprite.
+ * many times the sprite's own size: below half size the rim shrinks with the sprite. The
+ * scale is taken in eighths, so a sprite that grows, shrinks or pulses draws the same glow
+ * over a range of sizes and its drawn glow can be kept (kit/filter-keep) rather than redrawn
+ * every frame; the rim's width moves by at most an eighth.
  */
 const GLOW_MIN_SCALE = 0.5;
+const GLOW_SCALE_STEPS = 8;
 
-function glowScale(target: Phaser.GameObjects.GameObject): number {
-  return Math.max(worldScale(target), GLOW_MIN_SCALE);
+export function glowScale(target: Phaser.GameObjects.GameObject): number {
+  const scale = Math.max(worldScale(target), GLOW_MIN_SCALE);
+  return Math.round(scale * GLOW_SCALE_STEPS) / GLOW_SCALE_STEPS;
 }
 
 /** The glow's reach in the filter's own pixels: its last step, and the edge pixel beyond it. */

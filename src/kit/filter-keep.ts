@@ -12,7 +12,7 @@
 // and each filter's inputs. Anything it cannot describe (a text, a shape, a picture drawn at
 // run time, a filter of another kind) is drawn as Phaser draws it, every frame.
 import Phaser from 'phaser';
-import { MarkDrawing, worldScale } from './filter-drawing';
+import { glowScale, MarkDrawing } from './filter-drawing';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
@@ -72,7 +72,7 @@ function drawsFilters(o: Phaser.GameObjects.GameObject): boolean {
 function describeObject(
   o: Phaser.GameObjects.GameObject,
   out: Description,
-  owner = false,
+  owner: 'own pixels' | 'placed' | false = false,
 ): boolean {
   if ((o as Partial<Phaser.GameObjects.Components.Visible>).visible === false) {
     out.push('hidden');
@@ -81,12 +81,14 @@ function describeObject(
   if (!owner && drawsFilters(o)) return false;
   if (o instanceof Phaser.GameObjects.Container) {
     out.push('group', o.alpha, o.list.length);
-    describePlace(o, out);
+    if (owner === 'own pixels') out.push(o.blendMode, o.scrollFactorX, o.scrollFactorY);
+    else describePlace(o, out);
     return o.list.every((member) => describeObject(member, out));
   }
   if (o instanceof Phaser.GameObjects.Image || o instanceof Phaser.GameObjects.Sprite) {
     if (isLive(o.frame) || o.isCropped) return false;
-    describePlace(o, out);
+    if (owner === 'own pixels') out.push(o.blendMode, o.scrollFactorX, o.scrollFactorY);
+    else describePlace(o, out);
     out.push(
       o.texture.key,
       o.frame.name,
@@ -113,7 +115,7 @@ function describeObject(
 function describeFilter(filter: Controller, owner: Filtered, out: Description): boolean {
   out.push(filter);
   if (filter instanceof MarkDrawing) {
-    out.push(worldScale(owner));
+    out.push(glowScale(owner));
     for (const input of Object.values(filter.mark.uniforms)) {
       if (typeof input.value === 'number') out.push(input.value);
       else out.push(...input.value);
@@ -138,20 +140,23 @@ function describeFiltered(owner: Filtered, camera: Camera, out: Description): bo
   if (external.getActive().length > 0 || camera.alpha !== 1) return false;
   const filters = internal.getActive();
   if (filters.length === 0) return false;
-  out.push(
-    camera.scrollX,
-    camera.scrollY,
-    camera.zoomX,
-    camera.zoomY,
-    (camera as unknown as { rotation: number }).rotation,
-    camera.originX,
-    camera.originY,
-    camera.width,
-    camera.height,
-    camera.roundPixels,
-  );
+  // Framed afresh every frame on the object in its own pixels (as Phaser and filter-focus
+  // frame a sprite), the output does not change as the object moves, turns or scales: those
+  // come in only as the output is drawn back. Framed once by hand (the photo card), the
+  // camera's place and the object's are part of what it shows.
+  const ownPixels = owner.filtersAutoFocus && !owner.filtersFocusContext;
+  if (!ownPixels) {
+    out.push(
+      camera.scrollX,
+      camera.scrollY,
+      camera.zoomX,
+      camera.zoomY,
+      (camera as unknown as { rotation: number }).rotation,
+    );
+  }
+  out.push(camera.originX, camera.originY, camera.width, camera.height, camera.roundPixels);
   for (const filter of filters) if (!describeFilter(filter, owner, out)) return false;
-  return describeObject(owner, out, true);
+  return describeObject(owner, out, ownPixels ? 'own pixels' : 'placed');
 }
 
 function sameDescription(a: Description, b: Description): boolean {

@@ -64,6 +64,18 @@ test('level 1 draws its kept glows as the filters draw them, through hover, wear
   await click(page, first, ALPHA);
   await hover(page, second, ALPHA);
   await expectKeptAsFresh(page, 'worn and hovered', [first, second, 'btn6']);
+  // an output is kept as its sprite moves and scales a little (the same glow): it must still
+  // be drawn where the sprite now is
+  await page.evaluate((name) => {
+    const scene = window.mirelune!.game.scene.getScene('dressup');
+    type Node = Phaser.GameObjects.GameObject & { list?: Node[] };
+    const find = (list: Node[]): Node[] => list.flatMap((o) => [o, ...find(o.list ?? [])]);
+    const sprite = find(scene.children.list).find(
+      (o) => o.name === name,
+    ) as Phaser.GameObjects.Sprite;
+    sprite.setPosition(sprite.x + 3.37, sprite.y - 2.21).setScale(sprite.scaleX * 1.02);
+  }, first);
+  await expectKeptAsFresh(page, 'worn, moved and scaled', [first]);
   await restPointer(page);
   await click(page, 'rarrow');
   await advance(page, 1000);
