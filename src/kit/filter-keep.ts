@@ -138,13 +138,15 @@ function describeFilter(filter: Controller, owner: Filtered, out: Description): 
 function describeFiltered(owner: Filtered, camera: Camera, out: Description): boolean {
   const { internal, external } = camera.filters;
   if (external.getActive().length > 0 || camera.alpha !== 1) return false;
+  // framed on the camera it is drawn for, the output also shows its parents' places
+  if (owner.filtersFocusContext) return false;
   const filters = internal.getActive();
   if (filters.length === 0) return false;
   // Framed afresh every frame on the object in its own pixels (as Phaser and filter-focus
   // frame a sprite), the output does not change as the object moves, turns or scales: those
   // come in only as the output is drawn back. Framed once by hand (the photo card), the
   // camera's place and the object's are part of what it shows.
-  const ownPixels = owner.filtersAutoFocus && !owner.filtersFocusContext;
+  const ownPixels = owner.filtersAutoFocus;
   if (!ownPixels) {
     out.push(
       camera.scrollX,
