@@ -113,9 +113,9 @@ function describeObject(
 
 /** Adds a filter's inputs; false for a filter whose inputs are not described here. */
 function describeFilter(filter: Controller, owner: Filtered, out: Description): boolean {
-  out.push(filter);
   if (filter instanceof MarkDrawing) {
-    out.push(glowScale(owner));
+    // by what it draws, not which object it is: a hover's new glow draws as the last one did
+    out.push(filter.mark.name, filter.mark.fragmentSrc, glowScale(owner));
     for (const input of Object.values(filter.mark.uniforms)) {
       if (typeof input.value === 'number') out.push(input.value);
       else out.push(...input.value);
@@ -125,7 +125,7 @@ function describeFilter(filter: Controller, owner: Filtered, out: Description): 
   if (filter instanceof Phaser.Filters.Mask) {
     // a mask that redraws its shape every frame may change under the same description
     if (filter.autoUpdate) return false;
-    out.push(filter.needsUpdate, filter.invert, filter.glTexture);
+    out.push(filter, filter.needsUpdate, filter.invert, filter.glTexture);
     return true;
   }
   return false;
@@ -207,7 +207,12 @@ function coverageOf(camera: Camera, filters: readonly Controller[]): Phaser.Geom
 }
 
 const scratch: Description = [];
-const keptBy = new Map<Phaser.GameObjects.GameObject, Kept>();
+/**
+ * Each object's kept outputs, the last drawn first. The one before is kept too: a hovered
+ * thumbnail that was already glowing as worn gets its worn glow back when the pointer leaves.
+ */
+const keptBy = new Map<Phaser.GameObjects.GameObject, Kept[]>();
+const KEPT_PER_OBJECT = 2;
 const watched = new WeakSet<Phaser.GameObjects.GameObject>();
 /** The owners whose kept output was drawn or made in the frame being drawn. */
 const drawnNow = new Set<Phaser.GameObjects.GameObject>();
@@ -228,7 +233,24 @@ function letGo(owner: Phaser.GameObjects.GameObject): void {
   const kept = keptBy.get(owner);
   if (!kept) return;
   keptBy.delete(owner);
-  kept.context.unlock(owner, true);
+  for (const { context } of kept) context.unlock(owner, true);
+}
+
+/** The kept output that this description draws, brought to the front of the owner's list. */
+function keptFor(owner: Phaser.GameObjects.GameObject, description: Description): Kept | undefined {
+  const kept = keptBy.get(owner);
+  const at = kept?.findIndex((k) => sameDescription(k.description, description)) ?? -1;
+  if (!kept || at < 0) return undefined;
+  const [found] = kept.splice(at, 1);
+  kept.unshift(found!);
+  return found;
+}
+
+function keepNew(owner: Phaser.GameObjects.GameObject, output: Kept): void {
+  const kept = keptBy.get(owner) ?? [];
+  kept.unshift(output);
+  for (const old of kept.splice(KEPT_PER_OBJECT)) old.context.unlock(owner, true);
+  keptBy.set(owner, kept);
 }
 
 function watch(owner: Phaser.GameObjects.GameObject): void {
@@ -333,14 +355,14 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     const description = scratch;
     description.length = 0;
     const describable = keeping && describeFiltered(owner, camera, description);
-    const kept = keptBy.get(owner);
-    if (describable && kept && sameDescription(kept.description, description)) {
+    const kept = describable ? keptFor(owner, description) : undefined;
+    if (kept) {
       drawnNow.add(owner);
       drawKept(node, batch, renderer, kept, drawingContext, camera, transform);
       return;
     }
-    letGo(owner);
     if (!describable) {
+      letGo(owner);
       phaserRun(drawingContext, children, camera, transform, forceFramebuffer, renderStep);
       return;
     }
@@ -356,7 +378,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     if (!keep.output) return;
     watch(owner);
     drawnNow.add(owner);
-    keptBy.set(owner, {
+    keepNew(owner, {
       description: [...description],
       context: keep.output,
       coverage: coverageOf(camera, filters),
