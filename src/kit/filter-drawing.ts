@@ -42,7 +42,7 @@ type Filtered = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Fi
 const worldMatrix = new Phaser.GameObjects.Components.TransformMatrix();
 
 /** How many screen pixels one pixel of the object's own texture covers. */
-export function worldScale(target: Phaser.GameObjects.GameObject): number {
+function worldScale(target: Phaser.GameObjects.GameObject): number {
   const transformable = target as Partial<Phaser.GameObjects.Components.Transform>;
   if (!transformable.getWorldTransformMatrix) return 1;
   const m = transformable.getWorldTransformMatrix(worldMatrix);

@@ -7,19 +7,21 @@
 // the description holds, the kept picture is drawn back where Phaser would draw its own,
 // and the filters do not run.
 //
-// The description covers what the object's own drawing reads (texture, frame, transform,
-// alpha, tint, blend, and a group's members, recursively), the framing of its filter camera,
-// and each filter's inputs. Anything it cannot describe (a text, a shape, a picture drawn at
-// run time, a filter of another kind) is drawn as Phaser draws it, every frame.
+// The description is kit/filter-description's; what it cannot describe is drawn as Phaser
+// draws it, every frame.
 import Phaser from 'phaser';
-import { glowScale, MarkDrawing } from './filter-drawing';
+import {
+  describeFiltered,
+  sameDescription,
+  type Description,
+  type Filtered,
+} from './filter-description';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
 type Camera = Phaser.Cameras.Scene2D.Camera;
 type Matrix = Phaser.GameObjects.Components.TransformMatrix;
 type Controller = Phaser.Filters.Controller;
-type Filtered = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Filters;
 
 type CameraRun = (
   drawingContext: DrawingContext,
@@ -38,131 +40,10 @@ interface CameraNode {
 
 /** A kept output: what drew it, the framebuffer, where it lies, what was in it for input. */
 interface Kept {
-  readonly description: unknown[];
+  readonly description: Description;
   readonly context: DrawingContext;
   readonly coverage: Phaser.Geom.Rectangle;
   readonly renderList: Phaser.GameObjects.GameObject[];
-}
-
-type Description = unknown[];
-
-/** A picture whose pixels can change under the same frame: drawn or filled at run time. */
-function isLive(frame: Phaser.Textures.Frame): boolean {
-  const source = frame.source as { isRenderTexture?: boolean; isCanvas?: boolean };
-  return Boolean(source.isRenderTexture || source.isCanvas);
-}
-
-type Placed = Phaser.GameObjects.Components.Transform &
-  Phaser.GameObjects.Components.BlendMode &
-  Phaser.GameObjects.Components.ScrollFactor;
-
-function describePlace(o: Placed, out: Description): void {
-  out.push(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.blendMode, o.scrollFactorX, o.scrollFactorY);
-}
-
-/** Whether a member draws filters of its own (those run every frame, so nothing is kept). */
-function drawsFilters(o: Phaser.GameObjects.GameObject): boolean {
-  return (o as Partial<Filtered>).willRenderFilters?.() === true;
-}
-
-/**
- * Adds what the object's drawing reads; false when it reads something not described. The
- * owner's own filters are described apart; a member's filters make it undescribable.
- */
-function describeObject(
-  o: Phaser.GameObjects.GameObject,
-  out: Description,
-  owner: 'own pixels' | 'placed' | false = false,
-): boolean {
-  if ((o as Partial<Phaser.GameObjects.Components.Visible>).visible === false) {
-    out.push('hidden');
-    return true;
-  }
-  if (!owner && drawsFilters(o)) return false;
-  if (o instanceof Phaser.GameObjects.Container) {
-    out.push('group', o.alpha, o.list.length);
-    if (owner === 'own pixels') out.push(o.blendMode, o.scrollFactorX, o.scrollFactorY);
-    else describePlace(o, out);
-    return o.list.every((member) => describeObject(member, out));
-  }
-  if (o instanceof Phaser.GameObjects.Image || o instanceof Phaser.GameObjects.Sprite) {
-    if (isLive(o.frame) || o.isCropped) return false;
-    if (owner === 'own pixels') out.push(o.blendMode, o.scrollFactorX, o.scrollFactorY);
-    else describePlace(o, out);
-    out.push(
-      o.texture.key,
-      o.frame.name,
-      o.displayOriginX,
-      o.displayOriginY,
-      o.flipX,
-      o.flipY,
-      o.alphaTopLeft,
-      o.alphaTopRight,
-      o.alphaBottomLeft,
-      o.alphaBottomRight,
-      o.tintTopLeft,
-      o.tintTopRight,
-      o.tintBottomLeft,
-      o.tintBottomRight,
-      o.tintMode,
-    );
-    return true;
-  }
-  return false;
-}
-
-/** Adds a filter's inputs; false for a filter whose inputs are not described here. */
-function describeFilter(filter: Controller, owner: Filtered, out: Description): boolean {
-  if (filter instanceof MarkDrawing) {
-    // by what it draws, not which object it is: a hover's new glow draws as the last one did
-    out.push(filter.mark.name, filter.mark.fragmentSrc, glowScale(owner));
-    for (const input of Object.values(filter.mark.uniforms)) {
-      if (typeof input.value === 'number') out.push(input.value);
-      else out.push(...input.value);
-    }
-    return true;
-  }
-  if (filter instanceof Phaser.Filters.Mask) {
-    // a mask that redraws its shape every frame may change under the same description
-    if (filter.autoUpdate) return false;
-    out.push(filter, filter.needsUpdate, filter.invert, filter.glTexture);
-    return true;
-  }
-  return false;
-}
-
-/**
- * Describes what the owner's filters will draw this frame: the owner's own drawing (as its
- * filter camera sees it, already framed for the frame) and every filter's inputs.
- */
-function describeFiltered(owner: Filtered, camera: Camera, out: Description): boolean {
-  const { internal, external } = camera.filters;
-  if (external.getActive().length > 0 || camera.alpha !== 1) return false;
-  // framed on the camera it is drawn for, the output also shows its parents' places
-  if (owner.filtersFocusContext) return false;
-  const filters = internal.getActive();
-  if (filters.length === 0) return false;
-  // Framed afresh every frame on the object in its own pixels (as Phaser and filter-focus
-  // frame a sprite), the output does not change as the object moves, turns or scales: those
-  // come in only as the output is drawn back. Framed once by hand (the photo card), the
-  // camera's place and the object's are part of what it shows.
-  const ownPixels = owner.filtersAutoFocus;
-  if (!ownPixels) {
-    out.push(
-      camera.scrollX,
-      camera.scrollY,
-      camera.zoomX,
-      camera.zoomY,
-      (camera as unknown as { rotation: number }).rotation,
-    );
-  }
-  out.push(camera.originX, camera.originY, camera.width, camera.height, camera.roundPixels);
-  for (const filter of filters) if (!describeFilter(filter, owner, out)) return false;
-  return describeObject(owner, out, ownPixels ? 'own pixels' : 'placed');
-}
-
-function sameDescription(a: Description, b: Description): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
 
 /** The last filter of a run that is kept: it hands its input on and locks it for the owner. */
