@@ -4,7 +4,8 @@
 // changes: the objects keep their visibility, frames and places, and the halves take every
 // press while they cover the scene (what Phaser did not draw is not under the pointer).
 // The halves were drawn to cover the canvas at their closed places with opaque pixels only.
-import type Phaser from 'phaser';
+// Opened, the panel lies beside the canvas, and the camera leaves it out instead.
+import Phaser from 'phaser';
 
 export interface PanelHalves {
   readonly top: Phaser.GameObjects.Image;
@@ -108,4 +109,22 @@ export function drawNothingBeneath(
   };
   if (!covers.has(cameras)) coverCameras(cameras);
   covers.set(cameras, { firstDrawn, skipped: [] });
+}
+
+type Bounded = GameObject & { getBounds(output?: Phaser.Geom.Rectangle): Phaser.Geom.Rectangle };
+const bounds = new Phaser.Geom.Rectangle();
+
+/**
+ * Opened, the panel's pieces lie beside the canvas until the scene ends, yet Phaser would
+ * still draw each of them (the halves, the title panel and the badge's four pieces) every
+ * frame: more than half of what the level select draws. Those wholly off every camera are
+ * left out of its frame; they stay where they are and as shown, and take no presses.
+ */
+export function leaveOutOnceOffCanvas(scene: Phaser.Scene, pieces: readonly Bounded[]): void {
+  for (const piece of pieces) {
+    const area = piece.getBounds(bounds);
+    for (const camera of scene.cameras.cameras) {
+      if (!Phaser.Geom.Rectangle.Overlaps(camera.worldView, area)) piece.cameraFilter |= camera.id;
+    }
+  }
 }

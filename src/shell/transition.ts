@@ -13,7 +13,7 @@ import { makeControl } from '../kit/control';
 import { placeOnTop } from '../kit/layering';
 import { realTimeWait } from '../kit/waits';
 import { PANEL } from '../layout/transition-panel';
-import { drawNothingBeneath } from './panel-cover';
+import { drawNothingBeneath, leaveOutOnceOffCanvas } from './panel-cover';
 
 export { PANEL };
 
@@ -115,6 +115,7 @@ export function leveluppanelReverseFun(scene: StartableScene): void {
     x: PANEL.slideGroup.toX,
     duration: OPENING_MS.slide,
     delay: OPENING_MS.slideDelay,
+    onComplete: () => leaveOutOnceOffCanvas(scene, [slide]),
   });
   const part = { duration: OPENING_MS.halves, delay: OPENING_MS.halvesDelay };
   scene.tweens.add({ targets: top, y: PANEL.top.openY, ...part });
@@ -127,6 +128,7 @@ export function leveluppanelReverseFun(scene: StartableScene): void {
       // that rested on them while they slid away is free for the controls beneath at once.
       top.removeInteractive();
       bottom.removeInteractive();
+      leaveOutOnceOffCanvas(scene, [top, bottom]);
       levelStartF(scene);
     },
   });

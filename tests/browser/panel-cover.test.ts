@@ -1,7 +1,8 @@
 // While the transition panel lies closed over a scene, only the panel is drawn: its halves
 // cover the canvas with opaque pixels, so the frame is the same as with the whole scene drawn
 // beneath, and nothing the scene holds changes (its objects stay shown, and the halves stay
-// the topmost thing under the pointer). Opened, the scene is drawn again.
+// the topmost thing under the pointer). Opened, the scene is drawn again, and the panel, which
+// then lies beside the canvas, is not.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
 import { advance, expect, objectState, openGame, opaquePoint, startScene } from './support/game';
@@ -84,3 +85,58 @@ for (const [scene, state, beneath] of [
     expect(await drawsSoFar(page)).toBeGreaterThan(1);
   });
 }
+
+const PIECES = [
+  'levelup1',
+  'levelup2',
+  'leveltitleGroup',
+  'titlepanel1',
+  'dummysprite',
+  'flowerani1',
+];
+
+/** Which of the panel's pieces the scene's camera drew in the last frame, and which are shown. */
+const panelPieces = (page: Page) =>
+  page.evaluate((names) => {
+    const scene = window.mirelune!.game.scene.getScenes(true)[0]!;
+    const drawn = scene.cameras.main.renderList.map((o) => o.name);
+    const shown = names.filter(
+      (n) => window.testPage!.newestNamed<Phaser.GameObjects.Image>(n)?.visible,
+    );
+    return { drawn: names.filter((n) => drawn.includes(n)), shown };
+  }, PIECES);
+
+/** Lets every camera draw the panel's pieces again (true), or puts back what it left out. */
+const drawPanelAnyway = (page: Page, on: boolean) =>
+  page.evaluate((drawAll) => {
+    const w = window as unknown as { __filters?: Map<unknown, number> };
+    for (const name of ['levelup1', 'levelup2', 'leveltitleGroup']) {
+      const piece = window.testPage!.newestNamed<Phaser.GameObjects.Image>(name)!;
+      if (drawAll) {
+        w.__filters ??= new Map();
+        w.__filters.set(name, piece.cameraFilter);
+        piece.cameraFilter = 0;
+      } else piece.cameraFilter = w.__filters!.get(name)!;
+    }
+  }, on);
+
+test('opened, the panel beside the canvas is left out of the frame, still shown and in place', async ({
+  page,
+}) => {
+  await openGame(page);
+  await startScene(page, 'levelselect', { lcount: 0 });
+  await advance(page, 1000);
+  expect((await panelPieces(page)).drawn).toEqual(PIECES);
+  await advance(page, 1500);
+  const { drawn, shown } = await panelPieces(page);
+  expect(drawn).toEqual([]);
+  expect(shown).toEqual(PIECES);
+  expect((await objectState(page, 'levelup1')).y).toBeCloseTo(PANEL.top.openY, 6);
+  // left out, they show nothing less: the frame is the one drawn with them
+  const leftOut = await canvasShot(page);
+  await drawPanelAnyway(page, true);
+  const withPanel = await canvasShot(page);
+  expect((await panelPieces(page)).drawn).toEqual(PIECES);
+  await drawPanelAnyway(page, false);
+  expect(differingPixels(leftOut, withPanel, 0)).toEqual([]);
+});
