@@ -5,7 +5,7 @@
 // of its filter camera, and each filter's inputs. Anything it cannot describe (a text, a
 // shape, a picture drawn at run time, a filter of another kind) makes it undescribable.
 import Phaser from 'phaser';
-import { glowScale, MarkDrawing } from './filter-drawing';
+import { glowScale, isGlowMark, MarkDrawing } from './filter-drawing';
 
 type Camera = Phaser.Cameras.Scene2D.Camera;
 type Controller = Phaser.Filters.Controller;
@@ -82,10 +82,14 @@ function describeObject(
 function describeFilter(filter: Controller, owner: Filtered, out: Description): boolean {
   if (filter instanceof MarkDrawing) {
     // by what it draws, not which object it is: a hover's new glow draws as the last one did
-    out.push(filter.mark.name, filter.mark.fragmentSrc, glowScale(owner));
-    for (const input of Object.values(filter.mark.uniforms)) {
-      if (typeof input.value === 'number') out.push(input.value);
-      else out.push(...input.value);
+    const { mark } = filter;
+    out.push(mark.name, mark.fragmentSrc);
+    if (isGlowMark(mark)) out.push(glowScale(owner));
+    const uniforms = mark.uniforms;
+    for (const key in uniforms) {
+      const value = uniforms[key]!.value;
+      if (typeof value === 'number') out.push(value);
+      else out.push(...value);
     }
     return true;
   }

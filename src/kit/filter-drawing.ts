@@ -34,18 +34,24 @@ export interface DrawableMark {
   readonly fragmentSrc: string;
 }
 
+/** Whether the mark is a glow: the one program whose step and reach follow the sprite's scale. */
+export function isGlowMark(mark: DrawableMark): boolean {
+  return mark.name === 'GlowFilter';
+}
+
 /** Screen pixels per step of the glow program (its `pixelWidth` and `pixelHeight`). */
 export const GLOW_STEP_PX = 3;
 
 type Filtered = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Filters;
 
 const worldMatrix = new Phaser.GameObjects.Components.TransformMatrix();
+const parentsMatrix = new Phaser.GameObjects.Components.TransformMatrix();
 
 /** How many screen pixels one pixel of the object's own texture covers. */
 function worldScale(target: Phaser.GameObjects.GameObject): number {
   const transformable = target as Partial<Phaser.GameObjects.Components.Transform>;
   if (!transformable.getWorldTransformMatrix) return 1;
-  const m = transformable.getWorldTransformMatrix(worldMatrix);
+  const m = transformable.getWorldTransformMatrix(worldMatrix, parentsMatrix);
   return Math.max(Math.hypot(m.a, m.b), 1e-3);
 }
 
@@ -89,7 +95,7 @@ export class MarkDrawing extends Phaser.Filters.Controller {
   }
 
   override getPadding(): Phaser.Geom.Rectangle {
-    const reach = this.mark.name === 'GlowFilter' ? glowReach(this.mark, this.target) : 0;
+    const reach = isGlowMark(this.mark) ? glowReach(this.mark, this.target) : 0;
     return this.currentPadding.setTo(-reach, -reach, 2 * reach, 2 * reach);
   }
 }
@@ -117,7 +123,7 @@ class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader
     for (const [name, input] of Object.entries(mark.uniforms)) {
       programs.setUniform(name, input.value);
     }
-    if (mark.name === 'GlowFilter') {
+    if (isGlowMark(mark)) {
       // the input's width and height: the output less the padding
       const padding = controller.getPaddingCeil();
       const width = drawingContext.width - padding.width;

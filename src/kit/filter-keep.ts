@@ -214,7 +214,7 @@ function drawKept(
  * with its scene gives its framebuffer back to Phaser's pool.
  */
 function letGoOfUndrawn(): void {
-  for (const owner of [...keptBy.keys()]) if (!drawnNow.has(owner)) letGo(owner);
+  for (const owner of keptBy.keys()) if (!drawnNow.has(owner)) letGo(owner);
   drawnNow.clear();
 }
 
