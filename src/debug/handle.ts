@@ -8,7 +8,7 @@ import { assetsReady } from '../shell/assets-ready';
 import { debugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
-import { keptFilterOwners, setFilterKeeping } from '../kit/filter-keep';
+import { freshFilterRuns, keptFilterOwners, setFilterKeeping } from '../kit/filter-keep';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
@@ -19,7 +19,7 @@ export interface DebugHandle extends TestHooks {
   /** WebGL programs and framebuffers the renderer has made so far. */
   gpuCounts(): GpuCounts;
   /** Kept filter outputs: turn keeping off and on, and name what is kept now. */
-  filterKeeping: { set(on: boolean): void; owners(): string[] };
+  filterKeeping: { set(on: boolean): void; owners(): string[]; freshRuns(): number };
 }
 
 declare global {
@@ -39,6 +39,7 @@ export function installDebugHandle(game: Phaser.Game): void {
     filterKeeping: {
       set: setFilterKeeping,
       owners: () => keptFilterOwners().map((owner) => owner.name),
+      freshRuns: freshFilterRuns,
     },
     async startScene(key, state) {
       await assetsReady;

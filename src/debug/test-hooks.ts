@@ -10,7 +10,7 @@ import { setAdService, webAdService } from '../platform/ads';
 import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
 import { debugLog } from './log';
-import { setFilterKeeping } from '../kit/filter-keep';
+import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep';
 
 /** What a test could leave behind in the page, counted so that two counts can be compared. */
 export interface Census {
@@ -196,6 +196,7 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       for (const key of windowExtras()) Reflect.deleteProperty(window, key);
       if (game.isPaused) game.resume();
       setFilterKeeping(true);
+      dropSpareFilterOutputs();
     },
     setDrawing(on, everyNth = 1) {
       let frame = 0;

@@ -5,7 +5,10 @@
 // drawing the same glows again. Here the last filter's output is kept (its framebuffer
 // locked out of Phaser's pool) with a description of everything that went into it; while
 // the description holds, the kept picture is drawn back where Phaser would draw its own,
-// and the filters do not run.
+// and the filters do not run. When the object lets an output go (it left with its scene, or
+// was drawn otherwise), the output is kept a while as a spare for any object that draws the
+// same: a page of worn thumbnails shown again, or a scene visited again, draws its glows
+// from the spares.
 //
 // The description is kit/filter-description's; what it cannot describe is drawn as Phaser
 // draws it, every frame.
@@ -44,7 +47,12 @@ interface Kept {
   readonly context: DrawingContext;
   readonly coverage: Phaser.Geom.Rectangle;
   readonly renderList: Phaser.GameObjects.GameObject[];
+  /** Whether another object that draws the same may draw it: one object in its own pixels. */
+  readonly sharable: boolean;
 }
+
+/** What every kept framebuffer is locked with, so it can pass from one object to another. */
+const KEEP_LOCK = 'kept filter output';
 
 /** The last filter of a run that is kept: it hands its input on and locks it for the owner. */
 class KeepOutput extends Phaser.Filters.Controller {
@@ -66,7 +74,7 @@ class KeepOutputNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilter {
 
   override run(controller: Controller, input: DrawingContext): DrawingContext {
     const keep = controller as KeepOutput;
-    input.lock(keep.owner);
+    input.lock(KEEP_LOCK);
     keep.output = input;
     return input;
   }
@@ -98,11 +106,36 @@ const watched = new WeakSet<Phaser.GameObjects.GameObject>();
 /** The owners whose kept output was drawn or made in the frame being drawn. */
 const drawnNow = new Set<Phaser.GameObjects.GameObject>();
 let keeping = true;
+/** How many times filters have run afresh since the game started, kept or not. */
+let freshRuns = 0;
+
+/**
+ * Outputs no object holds, the newest first, up to SPARE_PIXELS of framebuffer (4 MB): about
+ * sixty thumbnail glows, more than a wardrobe scene shows in all its categories.
+ */
+const spares: Kept[] = [];
+const SPARE_PIXELS = 1 << 20;
+let sparePixels = 0;
+
+const pixelsOf = (kept: Kept) => kept.context.width * kept.context.height;
 
 /** Turns keeping on or off (off: every filter runs every frame, as Phaser draws it). */
 export function setFilterKeeping(on: boolean): void {
   keeping = on;
-  if (!on) for (const owner of [...keptBy.keys()]) letGo(owner);
+  if (on) return;
+  for (const owner of [...keptBy.keys()]) letGo(owner);
+  dropSpareFilterOutputs();
+}
+
+/** Gives every spare back to Phaser's pool. */
+export function dropSpareFilterOutputs(): void {
+  for (const spare of spares.splice(0)) release(spare);
+  sparePixels = 0;
+}
+
+/** How many times filters have run afresh since the game started. */
+export function freshFilterRuns(): number {
+  return freshRuns;
 }
 
 /** The objects whose filter output is kept now. */
@@ -110,11 +143,42 @@ export function keptFilterOwners(): readonly Phaser.GameObjects.GameObject[] {
   return [...keptBy.keys()];
 }
 
+function release(kept: Kept): void {
+  kept.context.unlock(KEEP_LOCK, true);
+}
+
+/** An output its object let go: a spare while there is room, else back to Phaser's pool. */
+function retire(kept: Kept): void {
+  if (!keeping || !kept.sharable) {
+    release(kept);
+    return;
+  }
+  spares.unshift(kept);
+  sparePixels += pixelsOf(kept);
+  while (sparePixels > SPARE_PIXELS) {
+    const oldest = spares.pop()!;
+    sparePixels -= pixelsOf(oldest);
+    release(oldest);
+  }
+}
+
 function letGo(owner: Phaser.GameObjects.GameObject): void {
   const kept = keptBy.get(owner);
   if (!kept) return;
   keptBy.delete(owner);
-  for (const { context } of kept) context.unlock(owner, true);
+  for (const output of kept) retire(output);
+}
+
+/** A spare that draws what the owner's filters would: the owner's from now on. */
+function adoptSpare(owner: Filtered, description: Description): Kept | undefined {
+  const at = spares.findIndex((spare) => sameDescription(spare.description, description));
+  if (at < 0) return undefined;
+  const [spare] = spares.splice(at, 1);
+  sparePixels -= pixelsOf(spare!);
+  const adopted: Kept = { ...spare!, renderList: [owner] };
+  watch(owner);
+  keepNew(owner, adopted);
+  return adopted;
 }
 
 /** The kept output that this description draws, brought to the front of the owner's list. */
@@ -130,7 +194,7 @@ function keptFor(owner: Phaser.GameObjects.GameObject, description: Description)
 function keepNew(owner: Phaser.GameObjects.GameObject, output: Kept): void {
   const kept = keptBy.get(owner) ?? [];
   kept.unshift(output);
-  for (const old of kept.splice(KEPT_PER_OBJECT)) old.context.unlock(owner, true);
+  for (const old of kept.splice(KEPT_PER_OBJECT)) retire(old);
   keptBy.set(owner, kept);
 }
 
@@ -236,12 +300,15 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     const description = scratch;
     description.length = 0;
     const describable = keeping && describeFiltered(owner, camera, description);
-    const kept = describable ? keptFor(owner, description) : undefined;
+    const kept = describable
+      ? (keptFor(owner, description) ?? adoptSpare(owner, description))
+      : undefined;
     if (kept) {
       drawnNow.add(owner);
       drawKept(node, batch, renderer, kept, drawingContext, camera, transform);
       return;
     }
+    freshRuns++;
     if (!describable) {
       letGo(owner);
       phaserRun(drawingContext, children, camera, transform, forceFramebuffer, renderStep);
@@ -259,11 +326,13 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     if (!keep.output) return;
     watch(owner);
     drawnNow.add(owner);
+    const renderList = [...camera.renderList];
     keepNew(owner, {
       description: [...description],
       context: keep.output,
       coverage: coverageOf(camera, filters),
-      renderList: [...camera.renderList],
+      renderList,
+      sharable: owner.filtersAutoFocus && renderList.length === 1 && renderList[0] === owner,
     });
   };
 }

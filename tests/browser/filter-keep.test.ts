@@ -7,7 +7,16 @@ import { test } from './support/test';
 import { advance, click, expect, FRAME_MS, hover, openGame, startScene } from './support/game';
 import { enterEndscreen, PANEL_OPEN_MS } from './support/play';
 import { canvasShot, type Shot } from './support/screenshots';
-import { ALPHA, enterAndFinishEntrance, restPointer, shownThumbnails } from './dressup-driver';
+import {
+  ALPHA,
+  carr,
+  ENTRANCE_MS,
+  enterAndFinishEntrance,
+  enterDressup,
+  restPointer,
+  shownThumbnails,
+  SLIDE_STARTS_MS,
+} from './dressup-driver';
 import { enterFilterScene } from './snapchat-driver';
 import { GREY_COLOUR_CODE } from '../../src/rules/outfit-slots';
 
@@ -104,4 +113,42 @@ test('the filter scene and the end scene draw their kept grey photo as the filte
   });
   await advance(page, PANEL_OPEN_MS + 500);
   await expectKeptAsFresh(page, 'end scene, the tilted grey print', ['eddollgroup3', 'photobg']);
+});
+
+const freshRuns = (page: Page) => page.evaluate(() => window.mirelune!.filterKeeping.freshRuns());
+
+test('a scene visited again draws what it drew before from spare outputs, with no filter run', async ({
+  page,
+}) => {
+  await openGame(page);
+  /** The entrance, then the accessories, the pointer at rest. */
+  const openAccessories = async () => {
+    await restPointer(page);
+    await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + ENTRANCE_MS + 10 * FRAME_MS);
+    await click(page, 'btn6');
+    await advance(page, 1000);
+    await restPointer(page);
+    await advance(page, 2 * FRAME_MS);
+  };
+  await enterDressup(page);
+  await openAccessories();
+  const [first, second] = await shownThumbnails(page);
+  if (!first || !second) throw new Error('two thumbnails should be shown');
+  await click(page, first, ALPHA);
+  await click(page, second, ALPHA);
+  await restPointer(page);
+  await advance(page, 2 * FRAME_MS);
+  const before = await freshRuns(page);
+  expect(before).toBeGreaterThan(0);
+
+  // wearing the same: the new scene's category buttons, open category and worn thumbnails
+  // draw what the last visit's did
+  await startScene(page, 'dressup', { lcount: 0 });
+  await openAccessories();
+  expect(await freshRuns(page)).toBe(before);
+  await expectKeptAsFresh(page, 'a second visit, from spares', [first, second, 'btn6']);
+  // drawn from a spare, a thumbnail still takes presses: this one takes its item off
+  const worn = await carr(page);
+  await click(page, first, ALPHA);
+  expect(await carr(page)).not.toEqual(worn);
 });
