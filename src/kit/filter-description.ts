@@ -102,17 +102,18 @@ function describeFilter(filter: Controller, owner: Filtered, out: Description): 
   return false;
 }
 
+const anyActive = (filters: readonly Controller[]) => filters.some((filter) => filter.active);
+
 /**
  * Describes what the owner's filters will draw this frame: the owner's own drawing (as its
  * filter camera sees it, already framed for the frame) and every filter's inputs.
  */
 export function describeFiltered(owner: Filtered, camera: Camera, out: Description): boolean {
   const { internal, external } = camera.filters;
-  if (external.getActive().length > 0 || camera.alpha !== 1) return false;
+  if (anyActive(external.list) || camera.alpha !== 1) return false;
   // framed on the camera it is drawn for, the output also shows its parents' places
   if (owner.filtersFocusContext) return false;
-  const filters = internal.getActive();
-  if (filters.length === 0) return false;
+  if (!anyActive(internal.list)) return false;
   // Framed afresh every frame on the object in its own pixels (as Phaser and filter-focus
   // frame a sprite), the output does not change as the object moves, turns or scales: those
   // come in only as the output is drawn back. Framed once by hand (the photo card), the
@@ -128,10 +129,14 @@ export function describeFiltered(owner: Filtered, camera: Camera, out: Descripti
     );
   }
   out.push(camera.originX, camera.originY, camera.width, camera.height, camera.roundPixels);
-  for (const filter of filters) if (!describeFilter(filter, owner, out)) return false;
+  for (const filter of internal.list) {
+    if (filter.active && !describeFilter(filter, owner, out)) return false;
+  }
   return describeObject(owner, out, ownPixels ? 'own pixels' : 'placed');
 }
 
 export function sameDescription(a: Description, b: Description): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
 }

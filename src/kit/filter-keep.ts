@@ -184,8 +184,11 @@ function adoptSpare(owner: Filtered, description: Description): Kept | undefined
 /** The kept output that this description draws, brought to the front of the owner's list. */
 function keptFor(owner: Phaser.GameObjects.GameObject, description: Description): Kept | undefined {
   const kept = keptBy.get(owner);
-  const at = kept?.findIndex((k) => sameDescription(k.description, description)) ?? -1;
-  if (!kept || at < 0) return undefined;
+  if (!kept) return undefined;
+  // most frames draw what the last one did
+  if (sameDescription(kept[0]!.description, description)) return kept[0];
+  const at = kept.findIndex((k) => sameDescription(k.description, description));
+  if (at < 0) return undefined;
   const [found] = kept.splice(at, 1);
   kept.unshift(found!);
   return found;
@@ -240,10 +243,26 @@ function drawKept(
   node.onRunBegin(drawingContext);
   camera.emit(Phaser.Cameras.Scene2D.Events.PRE_RENDER, camera);
   camera.matrixExternal.multiply(transform, transform);
+  batchKept(batch, renderer, kept, drawingContext, transform, camera.roundPixels);
+  camera.renderList.push(...kept.renderList);
+  camera.dirty = false;
+  camera.emit(Phaser.Cameras.Scene2D.Events.POST_RENDER, camera);
+  node.onRunEnd(drawingContext);
+}
+
+/** Adds the kept picture's quad, placed by the transform, to the sprites' batch. */
+function batchKept(
+  batch: QuadBatch,
+  renderer: Renderer,
+  kept: Kept,
+  drawingContext: DrawingContext,
+  transform: Matrix,
+  roundPixels: boolean,
+): void {
   const { x, y, width, height } = kept.coverage;
   transform.setQuad(x, y, x + width, y + height);
   const quad = transform.quad;
-  if (camera.roundPixels) for (let i = 0; i < 8; i++) quad[i] = Math.round(quad[i]!);
+  if (roundPixels) for (let i = 0; i < 8; i++) quad[i] = Math.round(quad[i]!);
   const white = 0xffffffff;
   batch.batch(
     drawingContext,
@@ -267,10 +286,99 @@ function drawKept(
     white,
     keptQuadOptions(renderer),
   );
-  camera.renderList.push(...kept.renderList);
-  camera.dirty = false;
-  camera.emit(Phaser.Cameras.Scene2D.Events.POST_RENDER, camera);
-  node.onRunEnd(drawingContext);
+}
+
+/** Phaser's filter step of a game object: it frames, runs and draws back its filters. */
+type FilterStep = (
+  renderer: Renderer,
+  owner: Filtered,
+  drawingContext: DrawingContext,
+  parentMatrix: Matrix | undefined,
+  renderStep: number,
+) => void;
+
+type Picture = Phaser.GameObjects.Image & {
+  readonly _filtersMatrix: Matrix;
+  readonly _filtersViewMatrix: Matrix;
+};
+
+/**
+ * Phaser's filter step for a picture, cut short while the output its filters drew last still
+ * holds: the step frames the filters, and with a kept output the rest of it only works out
+ * where the output goes, so here that is all that is done, as Phaser does it, and the kept
+ * picture joins the batch. Most frames of a scene with glows draw only such pictures; each
+ * cost as much again as a plain sprite through Phaser's whole filter step.
+ */
+function shortFilterStep(phaserStep: FilterStep, batch: QuadBatch): FilterStep {
+  return (renderer, owner, drawingContext, parentMatrix, renderStep) => {
+    const kept = keeping ? keptBy.get(owner)?.[0] : undefined;
+    const camera = drawingContext.camera;
+    if (!kept?.sharable || !camera || !owner.willRenderFilters() || !drawShort(owner, kept)) {
+      phaserStep(renderer, owner, drawingContext, parentMatrix, renderStep);
+      return;
+    }
+    const picture = owner as Picture;
+    const filterCamera = picture.filterCamera;
+    const view = camera.getViewMatrix(!drawingContext.useCanvas);
+    const cameraMatrix = picture._filtersViewMatrix.copyWithScrollFactorFrom(
+      view,
+      camera.scrollX,
+      camera.scrollY,
+      picture.scrollFactorX,
+      picture.scrollFactorY,
+    );
+    if (parentMatrix) cameraMatrix.multiply(parentMatrix);
+    const transform = picture._filtersMatrix;
+    transform.applyITRS(
+      picture.x,
+      picture.y,
+      picture.rotation,
+      picture.scaleX * (picture.flipX ? -1 : 1),
+      picture.scaleY * (picture.flipY ? -1 : 1),
+    );
+    transform.translate(
+      -filterCamera.width * filterCamera.originX,
+      -filterCamera.height * filterCamera.originY,
+    );
+    cameraMatrix.multiply(transform, transform);
+    batchKept(batch, renderer, kept, drawingContext, transform, roundsVertices(picture));
+    camera.addToRenderList(picture);
+    drawnNow.add(picture);
+  };
+}
+
+/** Whether the filter camera rounds the picture's vertices this frame, as Phaser decides it. */
+function roundsVertices(picture: Picture): boolean {
+  // Phaser passes `(scaleX === 1, scaleY === 1)`: only the vertical scale counts
+  const straight = picture.rotation % (Math.PI * 2) === 0 && picture.scaleY === 1;
+  return picture.willRoundVertices(picture.filterCamera, straight);
+}
+
+/**
+ * Frames the owner's filters as Phaser's step would, and tells whether the kept output
+ * draws what they would now. Framed on the drawing camera, or on a filter camera that is
+ * placed anywhere but the corner, the owner takes Phaser's whole step.
+ */
+function drawShort(owner: Filtered, kept: Kept): boolean {
+  if (!owner.filtersAutoFocus || owner.filtersFocusContext) return false;
+  owner.focusFilters();
+  const filterCamera = owner.filterCamera;
+  if (owner.filtersFocusContext || filterCamera.x !== 0 || filterCamera.y !== 0) return false;
+  const picture = owner as Picture;
+  // described as Phaser draws it into the framebuffer: at a scroll factor of 1, rounded as
+  // it will be drawn back
+  const { scrollFactorX, scrollFactorY } = picture;
+  const rounding = filterCamera.roundPixels;
+  picture.scrollFactorX = 1;
+  picture.scrollFactorY = 1;
+  filterCamera.roundPixels = roundsVertices(picture);
+  scratch.length = 0;
+  const holds =
+    describeFiltered(owner, filterCamera, scratch) && sameDescription(kept.description, scratch);
+  picture.scrollFactorX = scrollFactorX;
+  picture.scrollFactorY = scrollFactorY;
+  filterCamera.roundPixels = rounding;
+  return holds;
 }
 
 /**
@@ -289,6 +397,10 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
   renderer.on(Phaser.Renderer.Events.POST_RENDER, letGoOfUndrawn);
   const node = renderer.cameraRenderNode as unknown as CameraNode;
   const batch = nodes.getNode('BatchHandlerQuad') as unknown as QuadBatch;
+  for (const type of [Phaser.GameObjects.Image, Phaser.GameObjects.Sprite]) {
+    const pictures = type.prototype as unknown as { renderWebGLFilters: FilterStep };
+    pictures.renderWebGLFilters = shortFilterStep(pictures.renderWebGLFilters, batch);
+  }
   const phaserRun = node.run.bind(node);
   node.run = (drawingContext, children, camera, transform, forceFramebuffer, renderStep) => {
     const owner = children.length === 1 ? (children[0] as Filtered) : undefined;
