@@ -8,7 +8,7 @@ import { assetsReady } from '../shell/assets-ready';
 import { debugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
-import { freshFilterRuns, keptFilterOwners, setFilterKeeping } from '../kit/filter-keep';
+import { freshFilterRuns, keptFilterOwners, setFilterKeeping } from '../kit/filter-keep-store';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;

@@ -10,7 +10,7 @@ import { setAdService, webAdService } from '../platform/ads';
 import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
 import { debugLog } from './log';
-import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep';
+import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep-store';
 
 /** What a test could leave behind in the page, counted so that two counts can be compared. */
 export interface Census {

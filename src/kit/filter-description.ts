@@ -1,4 +1,4 @@
-// What a filtered object's filters will draw this frame, as a list of plain values: two
+// What a filtered object's filters will draw this frame, as a list of values: two
 // frames with equal descriptions draw the same output, so the output can be kept
 // (kit/filter-keep). The description covers what the object's own drawing reads (texture,
 // frame, origin, flip, alpha, tint, blend, and a group's members, recursively), the framing
@@ -57,8 +57,8 @@ function describeObject(
     if (isLive(o.frame) || o.isCropped) return false;
     describePlace(o, out, owner === 'own pixels');
     out.push(
-      o.texture.key,
-      o.frame.name,
+      // the frame itself, not its name: a picture loaded again under the same key is another
+      o.frame,
       o.displayOriginX,
       o.displayOriginY,
       o.flipX,

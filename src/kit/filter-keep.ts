@@ -11,7 +11,7 @@
 // from the spares.
 //
 // The description is kit/filter-description's; what it cannot describe is drawn as Phaser
-// draws it, every frame.
+// draws it, every frame. Which object holds which output is kit/filter-keep-store's.
 import Phaser from 'phaser';
 import {
   describeFiltered,
@@ -19,6 +19,20 @@ import {
   type Description,
   type Filtered,
 } from './filter-description';
+import {
+  adoptSpare,
+  countFreshRun,
+  drawnNow,
+  isKeeping,
+  KEEP_LOCK,
+  keepNew,
+  keptFor,
+  lastKept,
+  letGo,
+  letGoOfUndrawn,
+  watch,
+  type Kept,
+} from './filter-keep-store';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
@@ -40,19 +54,6 @@ interface CameraNode {
   onRunBegin(drawingContext: DrawingContext): void;
   onRunEnd(drawingContext: DrawingContext): void;
 }
-
-/** A kept output: what drew it, the framebuffer, where it lies, what was in it for input. */
-interface Kept {
-  readonly description: Description;
-  readonly context: DrawingContext;
-  readonly coverage: Phaser.Geom.Rectangle;
-  readonly renderList: Phaser.GameObjects.GameObject[];
-  /** Whether another object that draws the same may draw it: one object in its own pixels. */
-  readonly sharable: boolean;
-}
-
-/** What every kept framebuffer is locked with, so it can pass from one object to another. */
-const KEEP_LOCK = 'kept filter output';
 
 /** The last filter of a run that is kept: it hands its input on and locks it for the owner. */
 class KeepOutput extends Phaser.Filters.Controller {
@@ -96,116 +97,6 @@ function coverageOf(camera: Camera, filters: readonly Controller[]): Phaser.Geom
 }
 
 const scratch: Description = [];
-/**
- * Each object's kept outputs, the last drawn first. The one before is kept too: a hovered
- * thumbnail that was already glowing as worn gets its worn glow back when the pointer leaves.
- */
-const keptBy = new Map<Phaser.GameObjects.GameObject, Kept[]>();
-const KEPT_PER_OBJECT = 2;
-const watched = new WeakSet<Phaser.GameObjects.GameObject>();
-/** The owners whose kept output was drawn or made in the frame being drawn. */
-const drawnNow = new Set<Phaser.GameObjects.GameObject>();
-let keeping = true;
-/** How many times filters have run afresh since the game started, kept or not. */
-let freshRuns = 0;
-
-/**
- * Outputs no object holds, the newest first, up to SPARE_PIXELS of framebuffer (4 MB): about
- * sixty thumbnail glows, more than a wardrobe scene shows in all its categories.
- */
-const spares: Kept[] = [];
-const SPARE_PIXELS = 1 << 20;
-let sparePixels = 0;
-
-const pixelsOf = (kept: Kept) => kept.context.width * kept.context.height;
-
-/** Turns keeping on or off (off: every filter runs every frame, as Phaser draws it). */
-export function setFilterKeeping(on: boolean): void {
-  keeping = on;
-  if (on) return;
-  for (const owner of [...keptBy.keys()]) letGo(owner);
-  dropSpareFilterOutputs();
-}
-
-/** Gives every spare back to Phaser's pool. */
-export function dropSpareFilterOutputs(): void {
-  for (const spare of spares.splice(0)) release(spare);
-  sparePixels = 0;
-}
-
-/** How many times filters have run afresh since the game started. */
-export function freshFilterRuns(): number {
-  return freshRuns;
-}
-
-/** The objects whose filter output is kept now. */
-export function keptFilterOwners(): readonly Phaser.GameObjects.GameObject[] {
-  return [...keptBy.keys()];
-}
-
-function release(kept: Kept): void {
-  kept.context.unlock(KEEP_LOCK, true);
-}
-
-/** An output its object let go: a spare while there is room, else back to Phaser's pool. */
-function retire(kept: Kept): void {
-  if (!keeping || !kept.sharable) {
-    release(kept);
-    return;
-  }
-  spares.unshift(kept);
-  sparePixels += pixelsOf(kept);
-  while (sparePixels > SPARE_PIXELS) {
-    const oldest = spares.pop()!;
-    sparePixels -= pixelsOf(oldest);
-    release(oldest);
-  }
-}
-
-function letGo(owner: Phaser.GameObjects.GameObject): void {
-  const kept = keptBy.get(owner);
-  if (!kept) return;
-  keptBy.delete(owner);
-  for (const output of kept) retire(output);
-}
-
-/** A spare that draws what the owner's filters would: the owner's from now on. */
-function adoptSpare(owner: Filtered, description: Description): Kept | undefined {
-  const at = spares.findIndex((spare) => sameDescription(spare.description, description));
-  if (at < 0) return undefined;
-  const [spare] = spares.splice(at, 1);
-  sparePixels -= pixelsOf(spare!);
-  const adopted: Kept = { ...spare!, renderList: [owner] };
-  watch(owner);
-  keepNew(owner, adopted);
-  return adopted;
-}
-
-/** The kept output that this description draws, brought to the front of the owner's list. */
-function keptFor(owner: Phaser.GameObjects.GameObject, description: Description): Kept | undefined {
-  const kept = keptBy.get(owner);
-  if (!kept) return undefined;
-  // most frames draw what the last one did
-  if (sameDescription(kept[0]!.description, description)) return kept[0];
-  const at = kept.findIndex((k) => sameDescription(k.description, description));
-  if (at < 0) return undefined;
-  const [found] = kept.splice(at, 1);
-  kept.unshift(found!);
-  return found;
-}
-
-function keepNew(owner: Phaser.GameObjects.GameObject, output: Kept): void {
-  const kept = keptBy.get(owner) ?? [];
-  kept.unshift(output);
-  for (const old of kept.splice(KEPT_PER_OBJECT)) retire(old);
-  keptBy.set(owner, kept);
-}
-
-function watch(owner: Phaser.GameObjects.GameObject): void {
-  if (watched.has(owner)) return;
-  watched.add(owner);
-  owner.once(Phaser.GameObjects.Events.DESTROY, () => letGo(owner));
-}
 
 /**
  * The batch options of a sprite of the game's own pictures, so a kept quad never changes the
@@ -311,7 +202,7 @@ type Picture = Phaser.GameObjects.Image & {
  */
 function shortFilterStep(phaserStep: FilterStep, batch: QuadBatch): FilterStep {
   return (renderer, owner, drawingContext, parentMatrix, renderStep) => {
-    const kept = keeping ? keptBy.get(owner)?.[0] : undefined;
+    const kept = lastKept(owner);
     const camera = drawingContext.camera;
     if (!kept?.sharable || !camera || !owner.willRenderFilters() || !drawShort(owner, kept)) {
       phaserStep(renderer, owner, drawingContext, parentMatrix, renderStep);
@@ -381,15 +272,6 @@ function drawShort(owner: Filtered, kept: Kept): boolean {
   return holds;
 }
 
-/**
- * Lets go of the outputs no frame drew: an object that lost its filters, was hidden or left
- * with its scene gives its framebuffer back to Phaser's pool.
- */
-function letGoOfUndrawn(): void {
-  for (const owner of keptBy.keys()) if (!drawnNow.has(owner)) letGo(owner);
-  drawnNow.clear();
-}
-
 /** From now on, the renderer keeps filter outputs that can be drawn again. */
 export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer): void {
   const nodes = renderer.renderNodes;
@@ -411,7 +293,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
     // described afresh every frame into one array, copied only when a new output is kept
     const description = scratch;
     description.length = 0;
-    const describable = keeping && describeFiltered(owner, camera, description);
+    const describable = isKeeping() && describeFiltered(owner, camera, description);
     const kept = describable
       ? (keptFor(owner, description) ?? adoptSpare(owner, description))
       : undefined;
@@ -420,7 +302,7 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
       drawKept(node, batch, renderer, kept, drawingContext, camera, transform);
       return;
     }
-    freshRuns++;
+    countFreshRun();
     if (!describable) {
       letGo(owner);
       phaserRun(drawingContext, children, camera, transform, forceFramebuffer, renderStep);
