@@ -13,7 +13,7 @@
 //   MIRELUNE_BENCH_PROFILE=dir npm run bench:frames   and a CPU profile of each measured moment
 //
 // New moments go into bench/frames/scenarios.ts.
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -251,6 +251,17 @@ function report(options: Options, versions: readonly Version[], measured: Measur
   return lines.join('\n') + '\n';
 }
 
+/** The building's own load, left to die down before anything is timed. */
+const SETTLED_LOAD = availableParallelism() / 3;
+const SETTLE_MAX_MS = 90_000;
+
+async function settleAfterBuilding(): Promise<void> {
+  const until = Date.now() + SETTLE_MAX_MS;
+  while (loadavg()[0]! > SETTLED_LOAD && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+  }
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const root = process.cwd();
@@ -264,6 +275,7 @@ async function main(): Promise<void> {
   const servers = await Promise.all(dists.map((dist, i) => serve(dist, options.port + i)));
   const url = (i: number) => `http://127.0.0.1:${options.port + i}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  await settleAfterBuilding();
   process.stdout.write(
     `load average at the start: ${loadavg()
       .map((l) => l.toFixed(1))
