@@ -150,3 +150,19 @@ export function letGoOfUndrawn(): void {
 export function lastKept(owner: GameObject): Kept | undefined {
   return keeping ? keptBy.get(owner)?.[0] : undefined;
 }
+
+/**
+ * Whether the object would run its filters afresh when next drawn, and may run them early:
+ * a picture framed in its own pixels that keeps no output yet.
+ */
+export function wantsFirstFilterRun(object: GameObject): boolean {
+  if (!keeping || keptBy.has(object)) return false;
+  if (!(object instanceof Phaser.GameObjects.Image || object instanceof Phaser.GameObjects.Sprite))
+    return false;
+  return object.visible && object.filtersAutoFocus && object.willRenderFilters();
+}
+
+/** Keeps the outputs of objects left out of this frame only because they are covered. */
+export function holdKeptOutputs(objects: readonly GameObject[]): void {
+  for (const object of objects) if (keptBy.has(object)) drawnNow.add(object);
+}

@@ -179,6 +179,17 @@ function batchKept(
   );
 }
 
+/** The sprites' batch of each renderer. */
+const quadBatches = new WeakMap<Renderer, QuadBatch>();
+function quadBatchOf(renderer: Renderer): QuadBatch {
+  let batch = quadBatches.get(renderer);
+  if (!batch) {
+    batch = renderer.renderNodes.getNode('BatchHandlerQuad') as unknown as QuadBatch;
+    quadBatches.set(renderer, batch);
+  }
+  return batch;
+}
+
 /** Phaser's filter step of a game object: it frames, runs and draws back its filters. */
 type FilterStep = (
   renderer: Renderer,
@@ -187,6 +198,9 @@ type FilterStep = (
   parentMatrix: Matrix | undefined,
   renderStep: number,
 ) => void;
+
+/** The pictures' filter steps that are already cut short, so a second game adds no layer. */
+const shortened = new WeakSet<FilterStep>();
 
 type Picture = Phaser.GameObjects.Image & {
   readonly _filtersMatrix: Matrix;
@@ -200,7 +214,7 @@ type Picture = Phaser.GameObjects.Image & {
  * picture joins the batch. Most frames of a scene with glows draw only such pictures; each
  * cost as much again as a plain sprite through Phaser's whole filter step.
  */
-function shortFilterStep(phaserStep: FilterStep, batch: QuadBatch): FilterStep {
+function shortFilterStep(phaserStep: FilterStep): FilterStep {
   return (renderer, owner, drawingContext, parentMatrix, renderStep) => {
     const kept = lastKept(owner);
     const camera = drawingContext.camera;
@@ -232,6 +246,7 @@ function shortFilterStep(phaserStep: FilterStep, batch: QuadBatch): FilterStep {
       -filterCamera.height * filterCamera.originY,
     );
     cameraMatrix.multiply(transform, transform);
+    const batch = quadBatchOf(renderer);
     batchKept(batch, renderer, kept, drawingContext, transform, roundsVertices(picture));
     camera.addToRenderList(picture);
     drawnNow.add(picture);
@@ -278,10 +293,12 @@ export function keepFilterOutputs(renderer: Phaser.Renderer.WebGL.WebGLRenderer)
   if (!nodes.hasNode(KEEP_NODE)) nodes.addNodeConstructor(KEEP_NODE, KeepOutputNode);
   renderer.on(Phaser.Renderer.Events.POST_RENDER, letGoOfUndrawn);
   const node = renderer.cameraRenderNode as unknown as CameraNode;
-  const batch = nodes.getNode('BatchHandlerQuad') as unknown as QuadBatch;
+  const batch = quadBatchOf(renderer);
   for (const type of [Phaser.GameObjects.Image, Phaser.GameObjects.Sprite]) {
     const pictures = type.prototype as unknown as { renderWebGLFilters: FilterStep };
-    pictures.renderWebGLFilters = shortFilterStep(pictures.renderWebGLFilters, batch);
+    if (shortened.has(pictures.renderWebGLFilters)) continue;
+    pictures.renderWebGLFilters = shortFilterStep(pictures.renderWebGLFilters);
+    shortened.add(pictures.renderWebGLFilters);
   }
   const phaserRun = node.run.bind(node);
   node.run = (drawingContext, children, camera, transform, forceFramebuffer, renderStep) => {

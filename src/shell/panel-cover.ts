@@ -4,8 +4,13 @@
 // changes: the objects keep their visibility, frames and places, and the halves take every
 // press while they cover the scene (what Phaser did not draw is not under the pointer).
 // The halves were drawn to cover the canvas at their closed places with opaque pixels only.
+// The covered frames cost so little that they also run the filters of the scene's filtered
+// pictures (the level select's grey ones) for the first time, one picture a frame beneath
+// the halves: the frame that opens the panel then draws them from their kept outputs rather
+// than running every filter at once.
 // Opened, the panel lies beside the canvas, and the camera leaves it out instead.
 import Phaser from 'phaser';
+import { holdKeptOutputs, wantsFirstFilterRun } from '../kit/filter-keep-store';
 
 export interface PanelHalves {
   readonly top: Phaser.GameObjects.Image;
@@ -79,6 +84,13 @@ function coverCameras(cameras: Phaser.Cameras.Scene2D.CameraManager): void {
     // a page element lies over the canvas whatever is drawn: it is placed as ever
     const drawn = children.filter((child, i) => i >= from || child.type === 'DOMElement');
     cover.skipped = children.filter((child, i) => i < from && child.type !== 'DOMElement');
+    holdKeptOutputs(cover.skipped);
+    const early = cover.skipped.find(wantsFirstFilterRun);
+    if (early) {
+      // beneath everything drawn, under the halves' opaque pixels
+      drawn.unshift(early);
+      cover.skipped.splice(cover.skipped.indexOf(early), 1);
+    }
     return visibleChildren(drawn, camera);
   };
   const rendering = cameras as unknown as Rendering;

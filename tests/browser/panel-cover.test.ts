@@ -5,7 +5,15 @@
 // then lies beside the canvas, is not.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
-import { advance, expect, objectState, openGame, opaquePoint, startScene } from './support/game';
+import {
+  advance,
+  expect,
+  FRAME_MS,
+  objectState,
+  openGame,
+  opaquePoint,
+  startScene,
+} from './support/game';
 import { canvasShot, differingPixels } from './support/screenshots';
 import { PANEL } from '../../src/layout/transition-panel';
 
@@ -139,4 +147,38 @@ test('opened, the panel beside the canvas is left out of the frame, still shown 
   expect((await panelPieces(page)).drawn).toEqual(PIECES);
   await drawPanelAnyway(page, false);
   expect(differingPixels(leftOut, withPanel, 0)).toEqual([]);
+});
+
+const freshRuns = (page: Page) => page.evaluate(() => window.mirelune!.filterKeeping.freshRuns());
+
+test('beneath the closed panel the grey pictures run their filters, one a frame, before it opens', async ({
+  page,
+}) => {
+  await openGame(page);
+  // nothing kept from an earlier visit
+  await page.evaluate(() => {
+    window.mirelune!.filterKeeping.set(false);
+    window.mirelune!.filterKeeping.set(true);
+  });
+  const first = await freshRuns(page);
+  await startScene(page, 'levelselect', { lcount: 0 });
+  const perFrame = [(await freshRuns(page)) - first];
+  for (let frame = 0, last = first + perFrame[0]!; frame < 8; frame++) {
+    await advance(page, FRAME_MS);
+    const now = await freshRuns(page);
+    perFrame.push(now - last);
+    last = now;
+  }
+  expect(
+    perFrame.every((runs) => runs <= 1),
+    perFrame.join(' '),
+  ).toBe(true);
+  expect((await freshRuns(page)) - first).toBe(3);
+  expect(await page.evaluate(() => window.mirelune!.filterKeeping.owners())).toEqual(
+    expect.arrayContaining(['level1', 'level2', 'level3']),
+  );
+  // the panel opens on pictures drawn from their kept outputs: no filter runs then
+  const covered = await freshRuns(page);
+  await advance(page, 2000);
+  expect(await freshRuns(page)).toBe(covered);
 });
