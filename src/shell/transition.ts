@@ -115,7 +115,9 @@ export function leveluppanelReverseFun(scene: StartableScene): void {
     x: PANEL.slideGroup.toX,
     duration: OPENING_MS.slide,
     delay: OPENING_MS.slideDelay,
-    onComplete: () => leaveOutOnceOffCanvas(scene, [slide]),
+    // by now the halves have parted too: the pieces are left out in this quieter frame, not in
+    // the one that starts the scene
+    onComplete: () => leaveOutOnceOffCanvas(scene, [top, bottom, slide]),
   });
   const part = { duration: OPENING_MS.halves, delay: OPENING_MS.halvesDelay };
   scene.tweens.add({ targets: top, y: PANEL.top.openY, ...part });
@@ -128,7 +130,6 @@ export function leveluppanelReverseFun(scene: StartableScene): void {
       // that rested on them while they slid away is free for the controls beneath at once.
       top.removeInteractive();
       bottom.removeInteractive();
-      leaveOutOnceOffCanvas(scene, [top, bottom]);
       levelStartF(scene);
     },
   });

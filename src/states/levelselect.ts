@@ -61,7 +61,7 @@ export class levelselect extends Phaser.Scene implements LevelHandlers {
     this.pictures = new Map(
       LEVEL_ROWS.map((row) => {
         const { name, texture, x, y } = row.picture;
-        const picture = this.add.sprite(x, y, texture, 0).setName(name);
+        const picture = this.add.sprite(x, y, texture, FRAMES.first).setName(name);
         setMarkFilter(picture, grey);
         return [row, picture];
       }),

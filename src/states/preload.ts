@@ -10,6 +10,9 @@ import { limitStalls } from '../loading/stall-limit';
 import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
 import { playSpriteAnimation } from '../kit/animations';
 import { warmMaskDrawing } from '../kit/program-warm-up';
+import { runFiltersAhead } from '../kit/filter-warm-up';
+import { greyFilter } from '../kit/glows';
+import { LEVEL_PICTURE_FRAMES, LEVEL_ROWS } from '../title/level-rows';
 import { keepPhotoClipTexture } from '../doll/photo-clip';
 import { PHOTO_CLIP, PHOTO_FIGURE } from '../doll/photo-card';
 
@@ -112,6 +115,15 @@ export class Preload extends Phaser.Scene {
     this.lpbar1.setVisible(false);
     // made now, on the loading screen, they cost no frame of a scene
     warmMaskDrawing(this);
+    // the level select opens on them, grey
+    runFiltersAhead(
+      this,
+      LEVEL_ROWS.map(({ picture }) => ({
+        texture: picture.texture,
+        frame: LEVEL_PICTURE_FRAMES.first,
+      })),
+      greyFilter(),
+    );
     keepPhotoClipTexture(this, PHOTO_CLIP, PHOTO_FIGURE.scale);
     markAssetsLoaded();
     // once this screen is gone, its pictures only hold texture memory: no other scene shows them

@@ -92,6 +92,8 @@ export const GLITTER_SHEET = { texture: 'glitter', frames: 25, frameRate: 24 } a
 
 /** The level picture's sheet: 0 at rest, 1 to 48 the hover, 49 to 60 the press. */
 export const LEVEL_PICTURE_FRAMES = {
+  /** The frame a level picture shows until it is first hovered. */
+  first: 0,
   count: 61,
   frameRate: 24,
   hoverHold: 48,

@@ -152,3 +152,18 @@ test('a scene visited again draws what it drew before from spare outputs, with n
   await click(page, first, ALPHA);
   expect(await carr(page)).not.toEqual(worn);
 });
+
+test.describe('a game just loaded', () => {
+  test.use({ freshPage: true });
+
+  test('opens the level select on grey pictures whose filters ran while loading', async ({
+    page,
+  }) => {
+    await openGame(page);
+    const afterLoading = await freshRuns(page);
+    await startScene(page, 'levelselect', { lcount: 0 });
+    await advance(page, PANEL_OPEN_MS + 1500);
+    expect(await freshRuns(page)).toBe(afterLoading);
+    await expectKeptAsFresh(page, 'first visit, from what loading ran', ['level2', 'level3']);
+  });
+});
