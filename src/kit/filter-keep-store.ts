@@ -139,7 +139,7 @@ export function watch(owner: GameObject): void {
 
 /**
  * Lets go of the outputs no frame drew: an object that lost its filters, was hidden or left
- * with its scene gives its framebuffer back to Phaser's pool.
+ * with its scene gives them up, as spares or back to Phaser's pool.
  */
 export function letGoOfUndrawn(): void {
   for (const owner of keptBy.keys()) if (!drawnNow.has(owner)) letGo(owner);

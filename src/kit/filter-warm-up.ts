@@ -2,8 +2,9 @@
 // open the game after the title) can have its filters run while the loading bar fills: drawn
 // once off screen and let go, its output waits among the kept spares (kit/filter-keep-store)
 // for the first sprite that draws the same, so even the first visit runs no filter for it.
-import Phaser from 'phaser';
+import type Phaser from 'phaser';
 import { setMarkFilter, type MarkFilter } from './filter-marks';
+import { drawOffScreen } from './program-warm-up';
 
 export interface FilteredPicture {
   readonly texture: string;
@@ -16,16 +17,13 @@ export function runFiltersAhead(
   pictures: readonly FilteredPicture[],
   filter: MarkFilter,
 ): void {
-  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
-  const key = '__filtersAhead';
-  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
-  if (!canvas) return;
-  for (const { texture, frame } of pictures) {
-    const sprite = scene.make.sprite({ x: 8, y: 8, key: texture, frame }, false);
-    setMarkFilter(sprite, filter);
-    canvas.draw(sprite).render();
-    // let go, its output becomes a spare
-    sprite.destroy();
-  }
-  scene.textures.remove(key);
+  drawOffScreen(scene, '__filtersAhead', (canvas) => {
+    for (const { texture, frame } of pictures) {
+      const sprite = scene.make.sprite({ x: 8, y: 8, key: texture, frame }, false);
+      setMarkFilter(sprite, filter);
+      canvas.draw(sprite).render();
+      // let go, its output becomes a spare
+      sprite.destroy();
+    }
+  });
 }

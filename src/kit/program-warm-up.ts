@@ -6,23 +6,33 @@
 import Phaser from 'phaser';
 import { drawMarks, type DrawableMark } from './filter-drawing';
 
+/** Lends a small picture drawn at run time to `draw`, and removes it afterwards. */
+export function drawOffScreen(
+  scene: Phaser.Scene,
+  key: string,
+  draw: (canvas: Phaser.Textures.DynamicTexture) => void,
+): void {
+  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
+  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
+  if (!canvas) return;
+  draw(canvas);
+  scene.textures.remove(key);
+}
+
 /**
  * Draws each mark once, off screen, so that its program and the pipeline's own programs that
  * carry a filtered sprite back into the picture are compiled and linked ahead of play: each
  * first link stalls the frame that needs it, on a phone for longer than a frame lasts.
  */
 export function warmMarkDrawing(scene: Phaser.Scene, marks: readonly DrawableMark[]): void {
-  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
-  const key = '__markWarmUp';
-  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
-  if (!canvas) return;
-  const sample = scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4);
-  for (const mark of marks) {
-    drawMarks(sample, [mark]);
-    canvas.draw(sample).render();
-  }
-  sample.destroy();
-  scene.textures.remove(key);
+  drawOffScreen(scene, '__markWarmUp', (canvas) => {
+    const sample = scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4);
+    for (const mark of marks) {
+      drawMarks(sample, [mark]);
+      canvas.draw(sample).render();
+    }
+    sample.destroy();
+  });
 }
 
 /**
@@ -30,19 +40,16 @@ export function warmMarkDrawing(scene: Phaser.Scene, marks: readonly DrawableMar
  * linked before the photo card first needs it.
  */
 export function warmMaskDrawing(scene: Phaser.Scene): void {
-  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
-  const key = '__maskWarmUp';
-  const canvas = scene.textures.addDynamicTexture(key, 16, 16);
-  if (!canvas) return;
-  const shape = scene.make.graphics({}, false).fillStyle(0xffffff).fillRect(0, 0, 8, 8);
-  const group = scene.make.container({}, false);
-  group.add(scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4));
-  group.enableFilters();
-  group.filters?.internal.addMask(shape);
-  canvas.draw(group).render();
-  group.destroy();
-  shape.destroy();
-  scene.textures.remove(key);
+  drawOffScreen(scene, '__maskWarmUp', (canvas) => {
+    const shape = scene.make.graphics({}, false).fillStyle(0xffffff).fillRect(0, 0, 8, 8);
+    const group = scene.make.container({}, false);
+    group.add(scene.make.image({ x: 8, y: 8, key: '__WHITE' }, false).setScale(4));
+    group.enableFilters();
+    group.filters?.internal.addMask(shape);
+    canvas.draw(group).render();
+    group.destroy();
+    shape.destroy();
+  });
 }
 
 /** Links the standard sprite program for every texture count a batch can reach. */
