@@ -1,6 +1,6 @@
 // Everything the game plays: the background music, made once per run on the first title
-// visit, and the sound effects, each a new sound played once so that effects overlap
-// freely. Muting pauses the music where it is and silences new effects; effects already
+// visit, and the sound effects, each played once as a sound of its own so that effects
+// overlap freely. Muting pauses the music where it is and silences new effects; effects already
 // playing go on. A key with no loaded sound (a device without usable audio, a file that
 // failed) plays nothing, and nothing in the game waits for a sound: before the player's
 // first touch the browser holds audio back, and the music, already started, begins from
@@ -20,14 +20,26 @@ type VolumeSound = Phaser.Sound.BaseSound & { volume: number };
 
 let clicksound: Phaser.Sound.BaseSound | undefined;
 
+/**
+ * Effects that have played to their end, by key, ready to play again. Making a sound builds
+ * its audio nodes, which cost a slow phone more than the rest of its frame; a finished
+ * effect plays again as a new one would, so a press makes no sound object after the first.
+ */
+const finishedEffects = new Map<string, Phaser.Sound.BaseSound[]>();
+/** Finished effects kept per key: a burst of presses overlaps two or three of one sound. */
+const FINISHED_PER_KEY = 3;
+/** Each effect's timer that lets it go should it never tell its end. */
+const graceTimers = new WeakMap<Phaser.Sound.BaseSound, ReturnType<typeof setTimeout>>();
+
 /** The newest sound effect, if any has played. */
 export function lastSoundEffect(): Phaser.Sound.BaseSound | undefined {
   return clicksound;
 }
 
-/** Lets go of the newest sound effect (the test builds' reset, once every sound is gone). */
+/** Lets go of the sound effects (the test builds' reset, once every sound is gone). */
 export function forgetSoundEffects(): void {
   clicksound = undefined;
+  finishedEffects.clear();
 }
 
 function canPlay(scene: Phaser.Scene, key: string): boolean {
@@ -65,27 +77,69 @@ export function hasLooped(sound: Phaser.Sound.BaseSound): void {
 /** Room past an effect's own length before it is let go even if it never said it ended. */
 const EFFECT_GRACE_MS = 1000;
 
+/** A finished effect of the key, or a new one. */
+function effectToPlay(scene: Phaser.Scene, key: string): Phaser.Sound.BaseSound {
+  const finished = finishedEffects.get(key);
+  while (finished && finished.length > 0) {
+    const effect = finished.pop()!;
+    // the sound manager may have removed every sound since (a test's reset)
+    if (!effect.pendingRemove) return effect;
+  }
+  const effect = scene.sound.add(key);
+  effect.on('complete', () => effectFinished(effect));
+  return effect;
+}
+
+/** An effect that played to its end waits to play again, if there is room for it. */
+function effectFinished(effect: Phaser.Sound.BaseSound): void {
+  clearTimeout(graceTimers.get(effect));
+  graceTimers.delete(effect);
+  if (effect.pendingRemove) return;
+  const finished = finishedEffects.get(effect.key) ?? [];
+  finishedEffects.set(effect.key, finished);
+  if (finished.length < FINISHED_PER_KEY) finished.push(effect);
+  else effect.destroy();
+}
+
+/** Lets go of an effect for good: one that could not start, or never told its end. */
+function dropEffect(effect: Phaser.Sound.BaseSound): void {
+  clearTimeout(graceTimers.get(effect));
+  graceTimers.delete(effect);
+  effect.destroy();
+}
+
 /**
- * Plays the effect once, unless muted; nothing is kept for later. The sound is let go as
- * soon as it has played, and at once if it could not start: a browser without Web Audio
- * holds back sounds until the player's first touch, and would play every effect asked for
- * until then all at once. A sound that never tells its end (a suspended audio device) is
- * let go a moment after its length.
+ * Makes one sound of every effect while the loading screen shows, so that even the first
+ * press of each plays a sound that is already made.
+ */
+export function prepareSoundEffects(scene: Phaser.Scene, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key === MUSIC_KEY || !canPlay(scene, key) || finishedEffects.has(key)) continue;
+    effectFinished(effectToPlay(scene, key));
+  }
+}
+
+/**
+ * Plays the effect once, unless muted, as a sound of its own: effects already playing play
+ * on. The sound is let go at once if it could not start: a browser without Web Audio holds
+ * back sounds until the player's first touch, and would play every effect asked for until
+ * then all at once. A sound that never tells its end (a suspended audio device) is let go
+ * a moment after its length.
  */
 export function playsoundeffects(scene: Phaser.Scene, key: SoundKey): void {
   if (gameState.isMuted || !canPlay(scene, key)) return;
-  const effect = scene.sound.add(key);
-  const release = () => effect.destroy();
-  effect.once('complete', release);
+  const effect = effectToPlay(scene, key);
   clicksound = effect;
   recordSound(key);
   if (!effect.play() || !effect.isPlaying) {
-    release();
+    dropEffect(effect);
     return;
   }
   const lengthMs = Math.max(effect.totalDuration, effect.duration) * 1000;
-  const timer = setTimeout(release, lengthMs + EFFECT_GRACE_MS);
-  effect.once('destroy', () => clearTimeout(timer));
+  graceTimers.set(
+    effect,
+    setTimeout(() => dropEffect(effect), lengthMs + EFFECT_GRACE_MS),
+  );
 }
 
 /** Toggles the mute state, the button's frame and the music (paused where it is). */

@@ -3,8 +3,9 @@
 // title. A file that fails, or is given up after a long wait with nothing arriving, still
 // counts as done, so loading always ends; nothing is shown for it.
 import Phaser from 'phaser';
-import { CATALOGUE, LOADER_ASSETS } from '../rules/catalogue';
+import { CATALOGUE, LOADER_ASSETS, SOUND_KEYS } from '../rules/catalogue';
 import { markAssetsLoaded } from '../shell/assets-ready';
+import { prepareSoundEffects } from '../shell/audio';
 import { queueEntries } from '../loading/queue-files';
 import { limitStalls } from '../loading/stall-limit';
 import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
@@ -125,6 +126,7 @@ export class Preload extends Phaser.Scene {
       greyFilter(),
     );
     keepPhotoClipTexture(this, PHOTO_CLIP, PHOTO_FIGURE.scale);
+    prepareSoundEffects(this, SOUND_KEYS);
     markAssetsLoaded();
     // once this screen is gone, its pictures only hold texture memory: no other scene shows them
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.releaseScreenPictures());

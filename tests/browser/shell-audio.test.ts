@@ -281,6 +281,54 @@ test.describe('sound effects', () => {
     expect(await soundsHeard(page)).toEqual(['boden', 'glitterss', 'glitterss', 'clickss']);
   });
 
+  test('an effect played to its end plays again as the next one: no sound is made for it', async ({
+    page,
+  }) => {
+    await openWithMusic(page);
+    const effects = () =>
+      page.evaluate(async () => {
+        const url = '/src/shell/audio.ts';
+        const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
+        return {
+          last: audio.lastSoundEffect(),
+          count: window.mirelune!.game.sound.getAll('clickss').length,
+        };
+      });
+    await playEffect(page, 'clickss');
+    const first = await page.evaluate(async () => {
+      const url = '/src/shell/audio.ts';
+      const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
+      const w = window as unknown as { firstClick?: Phaser.Sound.BaseSound; ended?: boolean };
+      w.firstClick = audio.lastSoundEffect();
+      w.ended = false;
+      w.firstClick!.once('complete', () => (w.ended = true));
+      return w.firstClick!.isPlaying;
+    });
+    expect(first).toBe(true);
+    // the sound ends on the audio clock; the game tells it on its next step
+    for (let tries = 0; tries < 100; tries++) {
+      if (await page.evaluate(() => (window as unknown as { ended: boolean }).ended)) break;
+      await page.waitForTimeout(50);
+      await advance(page, FRAME_MS);
+    }
+    expect(await page.evaluate(() => (window as unknown as { ended: boolean }).ended)).toBe(true);
+    const { count } = await effects();
+    await playEffect(page, 'clickss');
+    const again = await page.evaluate(async () => {
+      const url = '/src/shell/audio.ts';
+      const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
+      const w = window as unknown as { firstClick: Phaser.Sound.BaseSound };
+      const last = audio.lastSoundEffect()!;
+      return { same: last === w.firstClick, playing: last.isPlaying };
+    });
+    expect(again).toEqual({ same: true, playing: true });
+    expect((await effects()).count).toBe(count);
+    // while it plays, the next one is a sound of its own
+    await playEffect(page, 'clickss');
+    expect((await effects()).count).toBe(count + 1);
+    expect(await soundsHeard(page)).toEqual(['boden', 'clickss', 'clickss', 'clickss']);
+  });
+
   test('a key without a loaded sound plays nothing and throws nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
