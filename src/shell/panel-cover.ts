@@ -130,13 +130,29 @@ const bounds = new Phaser.Geom.Rectangle();
  * Opened, the panel's pieces lie beside the canvas until the scene ends, yet Phaser would
  * still draw each of them (the halves, the title panel and the badge's four pieces) every
  * frame: more than half of what the level select draws. Those wholly off every camera are
- * left out of its frame; they stay where they are and as shown, and take no presses.
+ * left out of its frame; they stay where they are and as shown, and take no presses. One
+ * piece is looked at a frame: measuring the title panel's group alone is a slow phone's
+ * frame's worth of work, and the opening ends in a busy frame.
  */
 export function leaveOutOnceOffCanvas(scene: Phaser.Scene, pieces: readonly Bounded[]): void {
-  for (const piece of pieces) {
-    const area = piece.getBounds(bounds);
-    for (const camera of scene.cameras.cameras) {
-      if (!Phaser.Geom.Rectangle.Overlaps(camera.worldView, area)) piece.cameraFilter |= camera.id;
-    }
+  const waiting = [...pieces];
+  const events = scene.events;
+  const lookAtNext = () => {
+    const piece = waiting.shift();
+    if (piece && piece.active) leaveOutIfOffCanvas(scene, piece);
+    if (waiting.length === 0) stop();
+  };
+  const stop = () => {
+    events.off(Phaser.Scenes.Events.POST_UPDATE, lookAtNext);
+    events.off(Phaser.Scenes.Events.SHUTDOWN, stop);
+  };
+  events.on(Phaser.Scenes.Events.POST_UPDATE, lookAtNext);
+  events.once(Phaser.Scenes.Events.SHUTDOWN, stop);
+}
+
+function leaveOutIfOffCanvas(scene: Phaser.Scene, piece: Bounded): void {
+  const area = piece.getBounds(bounds);
+  for (const camera of scene.cameras.cameras) {
+    if (!Phaser.Geom.Rectangle.Overlaps(camera.worldView, area)) piece.cameraFilter |= camera.id;
   }
 }
