@@ -16,6 +16,8 @@ export interface GpuWatch {
   frames: number;
   /** The fill by what drew it (a texture's key, a filter's node), while a measurement is open. */
   fillBy: Record<string, number>;
+  /** Adds the quads drawn since it was last called to the fill (set by the fill watch). */
+  settleFill?: () => void;
   /** Real time (ms) from the loading screen first drawn to its loader starting on the catalogue. */
   loadingWaitMs?: number;
 }
@@ -86,8 +88,9 @@ export async function installGpuWatch(page: Page): Promise<void> {
 /**
  * Wraps the renderer's quad batches and filter passes so that each adds its area to the
  * fill: a quad its area inside what it is drawn into, a filter pass the whole framebuffer
- * it draws into. The camera's
- * clear and shapes drawn as triangles are not counted (the game draws few).
+ * it draws into. The camera's clear and shapes drawn as triangles are not counted (the game
+ * draws few). The watch runs inside the steps that are timed, so there it only notes each
+ * quad's corners; the areas are worked out when the fill is read.
  */
 export async function watchFill(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -96,18 +99,9 @@ export async function watchFill(page: Page): Promise<void> {
     const renderer = theGame.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
     type Node = Record<string, unknown> & { __fillWatched?: boolean; name?: string };
     type Fn = (...args: unknown[]) => unknown;
-    const textureKeys = new Map<unknown, string>();
-    // looked up once per texture: a texture that is no picture of the game is a framebuffer
-    const keyOf = (glTexture: unknown) => {
-      if (!textureKeys.has(glTexture)) {
-        for (const key of theGame.textures.getTextureKeys()) {
-          const source = theGame.textures.get(key).source[0] as { glTexture?: unknown };
-          textureKeys.set(source?.glTexture, key);
-        }
-        if (!textureKeys.has(glTexture)) textureKeys.set(glTexture, 'a framebuffer');
-      }
-      return textureKeys.get(glTexture)!;
-    };
+    /** Per quad: its four corners in order round it, then the size of what it is drawn into. */
+    const corners: number[] = [];
+    const quadTextures: unknown[] = [];
     const count = (what: string, area: number) => {
       watch.fill += area;
       watch.fillBy[what] = (watch.fillBy[what] ?? 0) + area;
@@ -117,27 +111,46 @@ export async function watchFill(page: Page): Promise<void> {
       node.__fillWatched = true;
       if (typeof node.finalizeTextureCount === 'function' && typeof node.batch === 'function') {
         const batch = node.batch as Fn;
-        node.batch = function (this: unknown, ...args: unknown[]) {
-          const [x0, y0, x1, y1, x2, y2, x3, y3] = args.slice(2, 10) as number[];
-          const into = args[0] as { width: number; height: number };
-          // corners in order round the quad: top left, bottom left, bottom right, top right
-          const corners: [number, number][] = [
-            [x0!, y0!],
-            [x1!, y1!],
-            [x3!, y3!],
-            [x2!, y2!],
-          ];
-          count(keyOf(args[1]), clippedArea(corners, into.width, into.height));
-          return batch.apply(this, args);
+        node.batch = function (
+          this: unknown,
+          into: { width: number; height: number },
+          texture: unknown,
+          x0: number,
+          y0: number,
+          x1: number,
+          y1: number,
+          x2: number,
+          y2: number,
+          x3: number,
+          y3: number,
+        ) {
+          // top left, bottom left, bottom right, top right
+          corners.push(x0, y0, x1, y1, x3, y3, x2, y2, into.width, into.height);
+          quadTextures.push(texture);
+          // eslint-disable-next-line prefer-rest-params -- handed on whole, with nothing made
+          return batch.apply(this, arguments as unknown as unknown[]);
         };
       } else if (typeof node.setupTextures === 'function' && typeof node.run === 'function') {
         const run = node.run as Fn;
+        const what = `${node.name ?? 'a filter'} pass`;
         node.run = function (this: unknown, ...args: unknown[]) {
           const out = run.apply(this, args) as { width: number; height: number } | undefined;
-          if (out) count(`${node.name ?? 'a filter'} pass`, out.width * out.height);
+          if (out) count(what, out.width * out.height);
           return out;
         };
       }
+    };
+    const textureKeys = new Map<unknown, string>();
+    const keyOf = (glTexture: unknown) => {
+      if (!textureKeys.has(glTexture)) {
+        for (const key of theGame.textures.getTextureKeys()) {
+          const source = theGame.textures.get(key).source[0] as { glTexture?: unknown };
+          textureKeys.set(source?.glTexture, key);
+        }
+        // a texture that is no picture of the game is a framebuffer
+        if (!textureKeys.has(glTexture)) textureKeys.set(glTexture, 'a framebuffer');
+      }
+      return textureKeys.get(glTexture)!;
     };
     /** The area of a convex polygon's part inside the drawing (only that part is filled). */
     const clippedArea = (polygon: [number, number][], width: number, height: number) => {
@@ -164,6 +177,18 @@ export async function watchFill(page: Page): Promise<void> {
         twice += p[0] * q[1] - q[0] * p[1];
       });
       return Math.abs(twice) / 2;
+    };
+    watch.settleFill = () => {
+      for (let q = 0; q < quadTextures.length; q++) {
+        const at = q * 10;
+        const polygon: [number, number][] = [0, 2, 4, 6].map((i) => [
+          corners[at + i]!,
+          corners[at + i + 1]!,
+        ]);
+        count(keyOf(quadTextures[q]), clippedArea(polygon, corners[at + 8]!, corners[at + 9]!));
+      }
+      corners.length = 0;
+      quadTextures.length = 0;
     };
     const nodes = renderer.renderNodes as unknown as {
       _nodes: Record<string, Node>;
@@ -204,6 +229,7 @@ export async function readGpu(page: Page): Promise<GpuReading> {
 export async function startFill(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window.__gpuWatch!;
+    w.settleFill?.();
     w.fill = 0;
     w.frames = 0;
     w.fillBy = {};
@@ -220,6 +246,7 @@ export interface Overdraw {
 export async function readOverdraw(page: Page, canvasArea = 800 * 600): Promise<Overdraw> {
   return page.evaluate((area) => {
     const w = window.__gpuWatch!;
+    w.settleFill?.();
     const per = (fill: number) => (w.frames === 0 ? Number.NaN : fill / w.frames / area);
     const by = Object.entries(w.fillBy)
       .map(([what, fill]) => [what, per(fill)] as const)
