@@ -1,10 +1,10 @@
 // Everything the game plays: the background music, made once per run on the first title
 // visit, and the sound effects, each played once as a sound of its own so that effects
-// overlap freely. Muting pauses the music where it is and silences new effects; effects already
-// playing go on. A key with no loaded sound (a device without usable audio, a file that
-// failed) plays nothing, and nothing in the game waits for a sound: before the player's
-// first touch the browser holds audio back, and the music, already started, begins from
-// its start as soon as the browser lets it.
+// overlap freely. Muting pauses the music where it is and silences new effects; effects
+// already playing go on. A key with no loaded sound (a device without usable audio, a file
+// that failed) plays nothing, and nothing in the game waits for a sound: before the
+// player's first touch the browser holds audio back, and the music, already started,
+// begins from its start as soon as the browser lets it.
 import type Phaser from 'phaser';
 import { gameState } from './game-state';
 import { recordSound } from '../debug/log';
