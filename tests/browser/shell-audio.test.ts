@@ -285,47 +285,37 @@ test.describe('sound effects', () => {
     page,
   }) => {
     await openWithMusic(page);
-    const effects = () =>
+    /** The newest click: whether it is the first one played here, and how it stands. */
+    const newestClick = () =>
       page.evaluate(async () => {
         const url = '/src/shell/audio.ts';
         const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
+        const w = window as unknown as { firstClick?: Phaser.Sound.BaseSound; ended?: boolean };
+        const last = audio.lastSoundEffect()!;
+        if (!w.firstClick) {
+          w.firstClick = last;
+          last.once('complete', () => (w.ended = true));
+        }
         return {
-          last: audio.lastSoundEffect(),
-          count: window.mirelune!.game.sound.getAll('clickss').length,
+          first: last === w.firstClick,
+          playing: last.isPlaying,
+          firstEnded: w.ended === true,
+          clicks: window.mirelune!.game.sound.getAll('clickss').length,
         };
       });
     await playEffect(page, 'clickss');
-    const first = await page.evaluate(async () => {
-      const url = '/src/shell/audio.ts';
-      const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
-      const w = window as unknown as { firstClick?: Phaser.Sound.BaseSound; ended?: boolean };
-      w.firstClick = audio.lastSoundEffect();
-      w.ended = false;
-      w.firstClick!.once('complete', () => (w.ended = true));
-      return w.firstClick!.isPlaying;
-    });
-    expect(first).toBe(true);
+    const first = await newestClick();
+    expect(first).toMatchObject({ first: true, playing: true });
     // the sound ends on the audio clock; the game tells it on its next step
-    for (let tries = 0; tries < 100; tries++) {
-      if (await page.evaluate(() => (window as unknown as { ended: boolean }).ended)) break;
+    for (let tries = 0; tries < 100 && !(await newestClick()).firstEnded; tries++) {
       await page.waitForTimeout(50);
       await advance(page, FRAME_MS);
     }
-    expect(await page.evaluate(() => (window as unknown as { ended: boolean }).ended)).toBe(true);
-    const { count } = await effects();
     await playEffect(page, 'clickss');
-    const again = await page.evaluate(async () => {
-      const url = '/src/shell/audio.ts';
-      const audio = (await import(/* @vite-ignore */ url)) as AudioModule;
-      const w = window as unknown as { firstClick: Phaser.Sound.BaseSound };
-      const last = audio.lastSoundEffect()!;
-      return { same: last === w.firstClick, playing: last.isPlaying };
-    });
-    expect(again).toEqual({ same: true, playing: true });
-    expect((await effects()).count).toBe(count);
+    expect(await newestClick()).toEqual({ ...first, firstEnded: true });
     // while it plays, the next one is a sound of its own
     await playEffect(page, 'clickss');
-    expect((await effects()).count).toBe(count + 1);
+    expect(await newestClick()).toMatchObject({ first: false, clicks: first.clicks + 1 });
     expect(await soundsHeard(page)).toEqual(['boden', 'clickss', 'clickss', 'clickss']);
   });
 
