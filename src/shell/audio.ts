@@ -27,7 +27,7 @@ let clicksound: Phaser.Sound.BaseSound | undefined;
  */
 const finishedEffects = new Map<string, Phaser.Sound.BaseSound[]>();
 /** Finished effects kept per key: a burst of presses overlaps two or three of one sound. */
-const FINISHED_PER_KEY = 3;
+export const FINISHED_PER_KEY = 3;
 /** Each effect's timer that lets it go should it never tell its end. */
 const graceTimers = new WeakMap<Phaser.Sound.BaseSound, ReturnType<typeof setTimeout>>();
 

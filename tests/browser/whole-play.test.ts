@@ -23,6 +23,7 @@ import {
   type GroupState,
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
+import { FINISHED_PER_KEY } from '../../src/shell/audio';
 
 test.setTimeout(300_000);
 
@@ -207,9 +208,17 @@ async function holdings(page: Page): Promise<Record<string, number>> {
       sceneListeners,
       timers,
       tweens,
-      // an effect still sounding is on its way out; one that has ended and stays is kept
-      sounds: sounds.filter((s) => s.key === 'boden' || !s.isPlaying).length,
+      music: sounds.filter((s) => s.key === 'boden').length,
+      // an effect still sounding is on its way out; one that has ended waits to play again
       idleSounds: sounds.filter((s) => !s.isPlaying && !s.isPaused).length,
+      idleSoundsPerKey: Math.max(
+        0,
+        ...Object.values(
+          sounds
+            .filter((s) => !s.isPlaying && !s.isPaused)
+            .reduce<Record<string, number>>((n, s) => ({ ...n, [s.key]: (n[s.key] ?? 0) + 1 }), {}),
+        ),
+      ),
       textures: game.textures.getTextureKeys().length,
       animations: game.anims.toJSON().anims.length,
       domElements: document.getElementsByTagName('*').length,
@@ -249,8 +258,14 @@ test(`${PLAYS} plays in a row leave the game holding no more than after the firs
   await drawFrames(page, true);
   await playWithNothing(page);
   const last = await titleAtRest(page);
-  expect(last).toEqual(first);
-  expect(first.idleSounds).toBe(0);
+  // the finished effects kept to play again are the only sounds that may grow, and only to
+  // a few of each
+  const { idleSounds: idleFirst, idleSoundsPerKey: perKeyFirst, ...heldFirst } = first;
+  const { idleSounds: idleLast, idleSoundsPerKey: perKeyLast, ...heldLast } = last;
+  expect(heldLast).toEqual(heldFirst);
+  expect(idleFirst).toBeGreaterThan(0);
+  expect(idleLast).toBeGreaterThanOrEqual(idleFirst!);
+  expect(Math.max(perKeyFirst!, perKeyLast!)).toBeLessThanOrEqual(FINISHED_PER_KEY);
   expect(await adOrder(page)).toEqual(Array.from({ length: PLAYS }, () => ADS_PER_PLAY).flat());
   expect(await heard(page, 'boden')).toBe(1);
 });
