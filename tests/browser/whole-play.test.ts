@@ -24,6 +24,7 @@ import {
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 import { FINISHED_PER_KEY } from '../../src/shell/audio';
+import { SOUND_KEYS } from '../../src/rules/catalogue';
 
 test.setTimeout(300_000);
 
@@ -244,6 +245,8 @@ async function drawFrames(page: Page, on: boolean): Promise<void> {
 }
 
 const PLAYS = 20;
+/** The sound effects a play can make: every sound but the music. */
+const EFFECT_KEYS = SOUND_KEYS.length - 1;
 
 test(`${PLAYS} plays in a row leave the game holding no more than after the first`, async ({
   page,
@@ -258,14 +261,13 @@ test(`${PLAYS} plays in a row leave the game holding no more than after the firs
   await drawFrames(page, true);
   await playWithNothing(page);
   const last = await titleAtRest(page);
-  // the finished effects kept to play again are the only sounds that may grow, and only to
-  // a few of each
+  // the finished effects kept to play again are the only sounds that may differ (how many
+  // have ended by now follows the audio clock), and there are never more than a few of each
   const { idleSounds: idleFirst, idleSoundsPerKey: perKeyFirst, ...heldFirst } = first;
   const { idleSounds: idleLast, idleSoundsPerKey: perKeyLast, ...heldLast } = last;
   expect(heldLast).toEqual(heldFirst);
-  expect(idleFirst).toBeGreaterThan(0);
-  expect(idleLast).toBeGreaterThanOrEqual(idleFirst!);
   expect(Math.max(perKeyFirst!, perKeyLast!)).toBeLessThanOrEqual(FINISHED_PER_KEY);
+  expect(Math.max(idleFirst!, idleLast!)).toBeLessThanOrEqual(FINISHED_PER_KEY * EFFECT_KEYS);
   expect(await adOrder(page)).toEqual(Array.from({ length: PLAYS }, () => ADS_PER_PLAY).flat());
   expect(await heard(page, 'boden')).toBe(1);
 });
