@@ -209,16 +209,17 @@ type Picture = Phaser.GameObjects.Image & {
 
 /**
  * Phaser's filter step for a picture, cut short while the output its filters drew last still
- * holds: the step frames the filters, and with a kept output the rest of it only works out
- * where the output goes, so here that is all that is done, as Phaser does it, and the kept
- * picture joins the batch. Most frames of a scene with glows draw only such pictures; each
- * cost as much again as a plain sprite through Phaser's whole filter step.
+ * holds, or a spare draws what they would: the step frames the filters, and with a kept
+ * output the rest of it only works out where the output goes, so here that is all that is
+ * done, as Phaser does it, and the kept picture joins the batch. Most frames of a scene with
+ * glows draw only such pictures; each cost as much again as a plain sprite through Phaser's
+ * whole filter step.
  */
 function shortFilterStep(phaserStep: FilterStep): FilterStep {
   return (renderer, owner, drawingContext, parentMatrix, renderStep) => {
-    const kept = lastKept(owner);
     const camera = drawingContext.camera;
-    if (!kept?.sharable || !camera || !owner.willRenderFilters() || !drawShort(owner, kept)) {
+    const kept = camera && owner.willRenderFilters() ? keptToDrawShort(owner) : undefined;
+    if (!kept || !camera) {
       phaserStep(renderer, owner, drawingContext, parentMatrix, renderStep);
       return;
     }
@@ -261,11 +262,25 @@ function roundsVertices(picture: Picture): boolean {
 }
 
 /**
- * Frames the owner's filters as Phaser's step would, and tells whether the kept output
- * draws what they would now. Framed on the drawing camera, or on a filter camera that is
- * placed anywhere but the corner, the owner takes Phaser's whole step.
+ * The kept output the short step may draw for the owner: its last one while that still
+ * draws what its filters would now, or else, when it keeps none, a spare that does (a page
+ * of thumbnails shown again, a scene visited again), which becomes its own.
  */
-function drawShort(owner: Filtered, kept: Kept): boolean {
+function keptToDrawShort(owner: Filtered): Kept | undefined {
+  const kept = lastKept(owner);
+  if (kept ? !kept.sharable : !isKeeping()) return undefined;
+  if (!describeShort(owner)) return undefined;
+  if (kept) return sameDescription(kept.description, scratch) ? kept : undefined;
+  return adoptSpare(owner, scratch);
+}
+
+/**
+ * Frames the owner's filters as Phaser's step would, and describes into `scratch` what they
+ * would draw now; false when they cannot be described so. Framed on the drawing camera, or
+ * on a filter camera that is placed anywhere but the corner, the owner takes Phaser's whole
+ * step.
+ */
+function describeShort(owner: Filtered): boolean {
   if (!owner.filtersAutoFocus || owner.filtersFocusContext) return false;
   owner.focusFilters();
   const filterCamera = owner.filterCamera;
@@ -279,12 +294,11 @@ function drawShort(owner: Filtered, kept: Kept): boolean {
   picture.scrollFactorY = 1;
   filterCamera.roundPixels = roundsVertices(picture);
   scratch.length = 0;
-  const holds =
-    describeFiltered(owner, filterCamera, scratch) && sameDescription(kept.description, scratch);
+  const described = describeFiltered(owner, filterCamera, scratch);
   picture.scrollFactorX = scrollFactorX;
   picture.scrollFactorY = scrollFactorY;
   filterCamera.roundPixels = rounding;
-  return holds;
+  return described;
 }
 
 /** From now on, the renderer keeps filter outputs that can be drawn again. */
