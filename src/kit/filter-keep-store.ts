@@ -146,11 +146,6 @@ export function letGoOfUndrawn(): void {
   drawnNow.clear();
 }
 
-/** The output the object drew last, if it keeps one. */
-export function lastKept(owner: GameObject): Kept | undefined {
-  return keeping ? keptBy.get(owner)?.[0] : undefined;
-}
-
 /**
  * Whether the object would run its filters afresh when next drawn, and may run them early:
  * a picture framed in its own pixels that keeps no output yet.

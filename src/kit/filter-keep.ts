@@ -15,7 +15,6 @@
 import Phaser from 'phaser';
 import {
   describeFiltered,
-  sameDescription,
   type Description,
   type Filtered,
 } from './filter-description';
@@ -27,7 +26,6 @@ import {
   KEEP_LOCK,
   keepNew,
   keptFor,
-  lastKept,
   letGo,
   letGoOfUndrawn,
   watch,
@@ -218,8 +216,8 @@ type Picture = Phaser.GameObjects.Image & {
 function shortFilterStep(phaserStep: FilterStep): FilterStep {
   return (renderer, owner, drawingContext, parentMatrix, renderStep) => {
     const camera = drawingContext.camera;
-    const kept = camera && owner.willRenderFilters() ? keptToDrawShort(owner) : undefined;
-    if (!kept || !camera) {
+    const kept = camera && owner.willRenderFilters() && keptToDrawShort(owner);
+    if (!camera || !kept) {
       phaserStep(renderer, owner, drawingContext, parentMatrix, renderStep);
       return;
     }
@@ -262,16 +260,14 @@ function roundsVertices(picture: Picture): boolean {
 }
 
 /**
- * The kept output the short step may draw for the owner: its last one while that still
- * draws what its filters would now, or else, when it keeps none, a spare that does (a page
- * of thumbnails shown again, a scene visited again), which becomes its own.
+ * The kept output the short step may draw for the owner: one of its own, or a spare, that
+ * draws what its filters would now (found as the whole step finds it), if that output holds
+ * the owner alone in its own pixels.
  */
 function keptToDrawShort(owner: Filtered): Kept | undefined {
-  const kept = lastKept(owner);
-  if (kept ? !kept.sharable : !isKeeping()) return undefined;
-  if (!describeShort(owner)) return undefined;
-  if (kept) return sameDescription(kept.description, scratch) ? kept : undefined;
-  return adoptSpare(owner, scratch);
+  if (!isKeeping() || !describeShort(owner)) return undefined;
+  const kept = keptFor(owner, scratch) ?? adoptSpare(owner, scratch);
+  return kept?.sharable ? kept : undefined;
 }
 
 /**
