@@ -13,11 +13,7 @@
 // The description is kit/filter-description's; what it cannot describe is drawn as Phaser
 // draws it, every frame. Which object holds which output is kit/filter-keep-store's.
 import Phaser from 'phaser';
-import {
-  describeFiltered,
-  type Description,
-  type Filtered,
-} from './filter-description';
+import { describeFiltered, type Description, type Filtered } from './filter-description';
 import {
   adoptSpare,
   countFreshRun,
