@@ -25,7 +25,10 @@ import {
 import { untrimmedFrame } from '../../tools/assets/lib/atlas';
 import { chooseGrid, packSheet, rasterize } from '../../tools/assets/lib/raster';
 import { svgDocument } from '../../tools/assets/lib/svg';
+import { integratedLoudness, loudness, momentaryMax } from '../../tools/assets/sounds/loudness';
 import { dbfs, peak, rms } from '../../tools/assets/sounds/master';
+import { BEATS_PER_BAR, BEATS_PER_MINUTE, SECTIONS } from '../../tools/assets/sounds/score';
+import { levelAbove, mono, similarity, spectralCentroid } from '../../tools/assets/sounds/spectrum';
 import type { PictureJob, SheetJob, SoundJob } from '../../tools/assets/types';
 
 describe('chooseGrid', () => {
@@ -455,18 +458,51 @@ describe('the sounds', () => {
     },
   );
 
-  it('brings every effect to the same loudness', () => {
-    const levels = effects.map((key) => dbfs(rms(rendered.get(key)?.channels ?? [])));
+  it('brings every effect to the same loudness, a little under the music', () => {
+    const levels = effects.map((key) => momentaryMax(rendered.get(key)?.channels ?? [], 44100));
     expect(Math.max(...levels) - Math.min(...levels)).toBeLessThan(0.5);
+    // the game plays the music at 0.6 (−4.4 dB): an effect stands out over it, not by much
+    const music = integratedLoudness(rendered.get('boden')?.channels ?? [], 44100);
+    for (const level of levels) expect(level - music).toBeGreaterThan(-4);
+    for (const level of levels) expect(level - music).toBeLessThanOrEqual(0);
   });
 
-  it('plays the music as a loop of 30 to 60 s whose end joins its start without a click', () => {
+  it('masters the music to about −16 LUFS with room to breathe and no peak near full scale', () => {
+    const figures = loudness(rendered.get('boden')?.channels ?? [], 44100);
+    expect(Math.abs(figures.integrated + 16)).toBeLessThan(1);
+    expect(figures.range).toBeGreaterThanOrEqual(4);
+    expect(figures.range).toBeLessThanOrEqual(8);
+    expect(figures.truePeak).toBeLessThan(-1);
+  });
+
+  it('gives the music sections of different material, and a top end above 2 kHz', () => {
+    const channels = rendered.get('boden')?.channels ?? [];
+    const bar = (BEATS_PER_BAR * 60 * 44100) / BEATS_PER_MINUTE;
+    const stretch = (first: number, count: number) =>
+      mono(channels).subarray(Math.round(first * bar), Math.round((first + count) * bar));
+    const [a, b] = SECTIONS;
+    expect(a && b, 'an A and a B section').toBeTruthy();
+    const length = Math.min(a!.chords.length, b!.chords.length);
+    const alike = similarity(stretch(0, length), stretch(a!.chords.length, length), 44100);
+    // a repeat scores 1 on both; different chords and a different beat score far less
+    expect(alike.chroma).toBeLessThan(0.5);
+    expect(alike.spectrogram).toBeLessThan(0.8);
+    expect(levelAbove(mono(channels), 44100, 2000)).toBeGreaterThan(-18);
+  });
+
+  it('makes the glitter, heard on every change of clothes, short and soft', () => {
+    const glitter = rendered.get('glitterss')?.channels[0] ?? new Float32Array();
+    expect(glitter.length / 44100).toBeLessThanOrEqual(0.6);
+    expect(spectralCentroid(glitter, 44100)).toBeLessThan(2500);
+  });
+
+  it('plays the music as a loop of 45 to 60 s whose end joins its start without a click', () => {
     const music = rendered.get('boden');
     const channels = music?.channels ?? [];
     expect(channels.length).toBeGreaterThanOrEqual(1);
     for (const channel of channels) {
       const seconds = channel.length / (music?.sampleRate ?? 1);
-      expect(seconds).toBeGreaterThanOrEqual(30);
+      expect(seconds).toBeGreaterThanOrEqual(45);
       expect(seconds).toBeLessThanOrEqual(60);
       // The jump from the last sample to the first is no bigger than the signal's usual steps.
       const steps = Array.from({ length: channel.length - 1 }, (_, i) =>

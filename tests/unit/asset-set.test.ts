@@ -156,14 +156,17 @@ function gaplessTag(mpeg: Buffer): { frames: number; delay: number; padding: num
 }
 
 describe('the sounds loop and start without gaps', () => {
-  it.each(
-    entries.flatMap((e) => (e.kind === 'sound' ? [[e.key as SoundKey, e.paths[0]] as const] : [])),
-  )(
+  const sounds = entries.flatMap((e) =>
+    e.kind === 'sound' ? [[e.key as SoundKey, e.paths[0]] as const] : [],
+  );
+  // rendered while the tests are collected: the music takes seconds to synthesize
+  const lengths = new Map(sounds.map(([key]) => [key, renderSound(key).channels[0]!.length]));
+  it.each(sounds)(
     '%s: its MP3 records a delay and padding that leave exactly the synthesized sound',
     (key, mp3) => {
       const tag = gaplessTag(readFileSync(file(mp3)));
       expect(tag, `${mp3} starts with a gapless tag`).not.toBeNull();
-      const samples = renderSound(key).channels[0]!.length;
+      const samples = lengths.get(key)!;
       expect(tag!.frames * 1152 - tag!.delay - tag!.padding).toBe(samples);
       expect(tag!.delay).toBeGreaterThan(0);
     },

@@ -13,10 +13,15 @@ export interface Pcm {
 /** Longer than this is music: encoded at a lower rate, as the whole asset set has a budget. */
 const MUSIC_SECONDS = 10;
 /**
- * The music's MP3 rate: kept at 44.1 kHz stereo, the bells and hats stay clear (below this
- * the encoder cuts the highs hard), and the file stays under the 400 KB a file may weigh.
+ * The music's rates: the lowest at which it still sounds clean, as the music is most of a
+ * first visit's sound bytes. The MP3 stays at 44.1 kHz stereo (the gapless tag counts
+ * samples at the synthesized rate) and a constant rate; at 48 kbps the encoder keeps
+ * everything up to about 8 kHz, the whole of the music's lifted top, where 40 kbps cuts it
+ * at 7 kHz and adds noise in the middle. Vorbis holds up better at low rates: at quality
+ * −0.5 (about 46 kbps here) it keeps up to 14 kHz.
  */
-const MUSIC_MP3_KBPS = 96;
+const MUSIC_MP3_KBPS = 48;
+const MUSIC_OGG_QUALITY = -0.5;
 const OGG_SERIAL = 0x4d69726c;
 
 function join(parts: readonly Uint8Array[]): Uint8Array {
@@ -56,7 +61,7 @@ export async function encodeOgg(pcm: Pcm): Promise<Uint8Array> {
   encoder.configure({
     sampleRate: pcm.sampleRate,
     channels: channelCount(pcm),
-    vbrQuality: music ? 0 : 3,
+    vbrQuality: music ? MUSIC_OGG_QUALITY : 3,
     oggSerialNo: OGG_SERIAL,
   });
   const parts = [encoder.encode(pcm.channels).slice(), encoder.finalize().slice()];

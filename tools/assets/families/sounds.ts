@@ -13,12 +13,20 @@ import {
   unlock,
 } from '../sounds/effects';
 import { fadeEdges, master } from '../sounds/master';
+import { integratedLoudness, momentaryMax } from '../sounds/loudness';
 import { music } from '../sounds/music';
 import { SAMPLE_RATE } from '../sounds/synth';
 
-/** Every effect is brought to this RMS level, so none is much louder than another. */
-export const EFFECT_RMS_DB = -20;
-export const MUSIC_RMS_DB = -19;
+/** The music's integrated loudness, LUFS: a level that players' devices play comfortably. */
+export const MUSIC_LUFS = -16;
+/**
+ * Every effect's loudest 400 ms is brought to this, so none is louder than another. It is
+ * 2 LU under the music's loudness in the files; the game plays the music at a lower volume
+ * (0.6, −4.4 dB), so over the music an effect stands out by about 2 LU, no more. Lower than
+ * the music's own figure, too, because the shortest effects (a click is 0.1 s) reach it
+ * only with a few dB of limiting.
+ */
+export const EFFECT_LUFS = MUSIC_LUFS - 2;
 /** Peaks stay below this, leaving room for the encoders' overshoot under −1 dBFS. */
 export const PEAK_CEILING_DB = -2;
 
@@ -41,10 +49,18 @@ function pathsOf(key: SoundKey): readonly [string, string] {
 /** The mastered samples of one sound. */
 export function renderSound(key: SoundKey): { sampleRate: number; channels: Float32Array[] } {
   if (key === 'boden') {
-    return { sampleRate: SAMPLE_RATE, channels: master(music(), MUSIC_RMS_DB, PEAK_CEILING_DB) };
+    const integrated = (c: readonly Float32Array[]) => integratedLoudness(c, SAMPLE_RATE);
+    return {
+      sampleRate: SAMPLE_RATE,
+      channels: master(music(), integrated, MUSIC_LUFS, PEAK_CEILING_DB),
+    };
   }
   const dry = fadeEdges(EFFECTS[key]());
-  return { sampleRate: SAMPLE_RATE, channels: master([dry], EFFECT_RMS_DB, PEAK_CEILING_DB) };
+  const loudest = (c: readonly Float32Array[]) => momentaryMax(c, SAMPLE_RATE);
+  return {
+    sampleRate: SAMPLE_RATE,
+    channels: master([dry], loudest, EFFECT_LUFS, PEAK_CEILING_DB),
+  };
 }
 
 const soundJob = (key: SoundKey): SoundJob => ({

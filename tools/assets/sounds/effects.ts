@@ -12,25 +12,37 @@ import {
   whiteNoise,
 } from './synth';
 
-/** A crisp button click: a falling blip with a tick of noise on top. */
+/** A crisp button click: a falling blip with a tick of noise on top and a rounded pop under it. */
 export function click(): Float32Array {
-  const out = silence(0.09);
+  const out = silence(0.12);
   mixInto(
     out,
     tone({ hz: (t) => 1900 - 9000 * t, seconds: 0.06, decay: 0.045, partials: TIMBRES.soft }),
     0,
   );
+  mixInto(
+    out,
+    tone({
+      hz: (t) => 950 - 2500 * t,
+      seconds: 0.11,
+      attack: 0.003,
+      decay: 0.1,
+      partials: TIMBRES.soft,
+    }),
+    0,
+    0.8,
+  );
   const tick = shape(filter(whiteNoise(0.02, 11), 'high', 3000), (t) => Math.exp(-t / 0.003));
-  mixInto(out, tick, 0, 0.5);
+  mixInto(out, tick, 0, 0.4);
   return out;
 }
 
-/** A soft tap on an item: a rounded wooden knock. */
+/** A soft tap on an item: a rounded wooden knock with a short hollow ring. */
 export function itemClick(): Float32Array {
-  const out = silence(0.14);
+  const out = silence(0.2);
   mixInto(
     out,
-    tone({ hz: (t) => 740 - 1200 * t, seconds: 0.12, decay: 0.08, partials: TIMBRES.triangle }),
+    tone({ hz: (t) => 740 - 1200 * t, seconds: 0.18, decay: 0.16, partials: TIMBRES.triangle }),
     0,
   );
   mixInto(out, tone({ hz: 1480, seconds: 0.05, decay: 0.03 }), 0, 0.25);
@@ -104,22 +116,32 @@ export function cupboard(): Float32Array {
   return out;
 }
 
-/** The sparkle when an item goes on or off: a shower of high pentatonic pings over a hiss. */
+/**
+ * The sparkle when an item goes on or off (heard on every change of clothes, so it stays
+ * gentle): a quick rising run of soft chimes in the pentatonic scale, with a faint shimmer
+ * of air under it rather than a hiss.
+ */
 export function glitter(): Float32Array {
-  const out = silence(1.1);
+  const out = silence(0.5);
   const random = seededRandom(53);
-  const notes = [84, 86, 88, 91, 93, 96, 98, 100];
-  for (let i = 0; i < 22; i++) {
-    const at = 0.75 * (i / 22) + 0.03 * random();
-    const note = notes[Math.floor(random() * notes.length)] ?? 96;
-    const ping = tone({ hz: midiHz(note), seconds: 0.3, decay: 0.22, partials: [1, 0.15] });
-    mixInto(out, ping, at, 0.35 * (1 - i / 30));
-  }
-  const hiss = shape(
-    filter(whiteNoise(1, 59), 'high', 7000),
-    (t) => 0.08 * Math.sin(Math.PI * Math.min(1, t / 0.9)),
+  const notes = [79, 81, 84, 86, 88, 91];
+  notes.forEach((note, i) => {
+    const at = 0.035 * i + 0.008 * random();
+    const chime = tone({
+      hz: midiHz(note),
+      seconds: 0.42 - at,
+      attack: 0.006,
+      decay: 0.3,
+      partials: [1, 0.12],
+      inharmonic: [[2.76, 0.04]],
+    });
+    mixInto(out, chime, at, 0.32 * (1 - i / 12));
+  });
+  const shimmer = shape(
+    filter(whiteNoise(0.4, 59), 'band', 4500, 0.9),
+    (t) => 0.04 * Math.sin(Math.PI * Math.min(1, t / 0.4)) ** 2,
   );
-  mixInto(out, hiss, 0);
+  mixInto(out, shimmer, 0.02);
   return out;
 }
 
