@@ -476,10 +476,10 @@ describe('the sounds', () => {
   });
 
   it('gives the music sections of different material, and a top end above 2 kHz', () => {
-    const channels = rendered.get('boden')?.channels ?? [];
+    const mix = mono(rendered.get('boden')?.channels ?? []);
     const bar = (BEATS_PER_BAR * 60 * 44100) / BEATS_PER_MINUTE;
     const stretch = (first: number, count: number) =>
-      mono(channels).subarray(Math.round(first * bar), Math.round((first + count) * bar));
+      mix.subarray(Math.round(first * bar), Math.round((first + count) * bar));
     const [a, b] = SECTIONS;
     expect(a && b, 'an A and a B section').toBeTruthy();
     const length = Math.min(a!.chords.length, b!.chords.length);
@@ -487,7 +487,7 @@ describe('the sounds', () => {
     // a repeat scores 1 on both; different chords and a different beat score far less
     expect(alike.chroma).toBeLessThan(0.5);
     expect(alike.spectrogram).toBeLessThan(0.8);
-    expect(levelAbove(mono(channels), 44100, 2000)).toBeGreaterThan(-18);
+    expect(levelAbove(mix, 44100, 2000)).toBeGreaterThan(-18);
   });
 
   it('makes the glitter, heard on every change of clothes, short and soft', () => {
@@ -505,10 +505,11 @@ describe('the sounds', () => {
       expect(seconds).toBeGreaterThanOrEqual(45);
       expect(seconds).toBeLessThanOrEqual(60);
       // The jump from the last sample to the first is no bigger than the signal's usual steps.
-      const steps = Array.from({ length: channel.length - 1 }, (_, i) =>
-        Math.abs((channel[i + 1] ?? 0) - (channel[i] ?? 0)),
-      );
-      steps.sort((a, b) => a - b);
+      const steps = new Float64Array(channel.length - 1);
+      for (let i = 0; i < steps.length; i++) {
+        steps[i] = Math.abs((channel[i + 1] ?? 0) - (channel[i] ?? 0));
+      }
+      steps.sort();
       const usual = steps[Math.floor(steps.length * 0.99)] ?? 0;
       expect(Math.abs((channel[0] ?? 0) - (channel.at(-1) ?? 0))).toBeLessThanOrEqual(usual);
       // Sound runs right up to both ends: the loop has no silent gap to hide a seam in.

@@ -2,46 +2,53 @@
 // 1 kHz sine in both channels at its own level, a quieter half that the gate leaves out,
 // a loudness range that is the spread of the 3 s loudness, and a peak between samples.
 import { describe, expect, it } from 'vitest';
-import { loudness, momentaryMax, truePeak } from '../../tools/assets/sounds/loudness';
+import {
+  integratedLoudness,
+  loudnessRange,
+  momentaryMax,
+  truePeak,
+} from '../../tools/assets/sounds/loudness';
 import { similarity, spectralCentroid } from '../../tools/assets/sounds/spectrum';
 
 const RATE = 44100;
 
 function sine(hz: number, seconds: number, amplitude: number, phase = 0): Float32Array {
-  return Float32Array.from(
-    { length: Math.round(seconds * RATE) },
-    (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / RATE + phase),
-  );
+  const out = new Float32Array(Math.round(seconds * RATE));
+  for (let i = 0; i < out.length; i++)
+    out[i] = amplitude * Math.sin((2 * Math.PI * hz * i) / RATE + phase);
+  return out;
 }
 
 const db = (level: number) => 10 ** (level / 20);
 
 describe('the loudness meter', () => {
-  it.each([
-    [-23, 20],
-    [-16, 20],
-    [-30, 10],
-  ])('reads a stereo 1 kHz sine at %d dBFS as that many LUFS', (level, seconds) => {
-    const tone = sine(1000, seconds, db(level));
-    const figures = loudness([tone, tone], RATE);
-    expect(figures.integrated).toBeCloseTo(level, 1);
-    expect(figures.range).toBeLessThan(0.2);
+  it.each([-23, -16, -30])('reads a stereo 1 kHz sine at %d dBFS as that many LUFS', (level) => {
+    const tone = sine(1000, 2, db(level));
+    expect(integratedLoudness([tone, tone], RATE)).toBeCloseTo(level, 1);
   });
 
-  it('leaves a stretch 20 dB quieter out of the integrated loudness, but not out of the range', () => {
-    const loud = sine(1000, 10, db(-20));
-    const soft = sine(1000, 10, db(-40));
-    const both = new Float32Array(loud.length + soft.length);
-    both.set(loud);
-    both.set(soft, loud.length);
-    const figures = loudness([both, both], RATE);
+  /** A stretch at one level, then one at another, in both channels. */
+  const twoLevels = (first: number, second: number, seconds: number) => {
+    const out = new Float32Array(2 * Math.round(seconds * RATE));
+    out.set(sine(1000, seconds, db(first)));
+    out.set(sine(1000, seconds, db(second)), out.length / 2);
+    return [out, out];
+  };
+
+  it('leaves a stretch 20 dB quieter out of the integrated loudness', () => {
     // the quiet half is under the relative gate (10 LU below), so it does not pull it down
-    expect(figures.integrated).toBeCloseTo(-20, 0);
-    // two levels 6 dB apart, half the time each: the range is their difference
-    const mixed = new Float32Array(both.length);
-    mixed.set(loud);
-    mixed.set(sine(1000, 10, db(-26)), loud.length);
-    expect(loudness([mixed, mixed], RATE).range).toBeCloseTo(6, 0);
+    expect(integratedLoudness(twoLevels(-20, -40, 3), RATE)).toBeCloseTo(-20, 0);
+    // one 6 dB quieter is inside the gate: the power mean of the two
+    const mean = 10 * Math.log10((10 ** -2 + 10 ** -2.6) / 2);
+    expect(integratedLoudness(twoLevels(-20, -26, 3), RATE)).toBeCloseTo(mean, 0);
+  });
+
+  it.each([
+    [-20, -20, 0],
+    [-20, -26, 6],
+    [-18, -21, 3],
+  ])('reads the range of %d then %d LUFS, half the time each, as %d LU', (a, b, range) => {
+    expect(loudnessRange(twoLevels(a, b, 8), RATE)).toBeCloseTo(range, 0);
   });
 
   it('measures a short sound by its loudest 400 ms, as if silence surrounded it', () => {

@@ -179,6 +179,12 @@ export function integratedLoudness(channels: readonly Float32Array[], rate: numb
   return integratedOf(windowMeans(power, Math.round(0.4 * rate), Math.round(0.1 * rate)));
 }
 
+/** The loudness range alone, LU. */
+export function loudnessRange(channels: readonly Float32Array[], rate: number): number {
+  const power = weightedPower(channels, rate);
+  return rangeOf(windowMeans(power, Math.round(3 * rate), Math.round(0.1 * rate)));
+}
+
 /** Every figure of the meter, for a sound of a few seconds or more. */
 export function loudness(channels: readonly Float32Array[], rate: number): Loudness {
   const power = weightedPower(channels, rate);

@@ -5,9 +5,17 @@
 const FRAME = 4096;
 const HOP = 2048;
 
-/** In-place radix-2 FFT of a power-of-two length. */
+/** cos and sin of −2πk/FRAME: the FFT's turning factors, worked out once. */
+const COS = new Float64Array(FRAME / 2);
+const SIN = new Float64Array(FRAME / 2);
+for (let k = 0; k < FRAME / 2; k++) {
+  COS[k] = Math.cos((-2 * Math.PI * k) / FRAME);
+  SIN[k] = Math.sin((-2 * Math.PI * k) / FRAME);
+}
+
+/** In-place radix-2 FFT of FRAME samples. */
 function fft(re: Float64Array, im: Float64Array): void {
-  const n = re.length;
+  const n = FRAME;
   for (let i = 1, j = 0; i < n; i++) {
     let bit = n >> 1;
     for (; j & bit; bit >>= 1) j ^= bit;
@@ -18,11 +26,11 @@ function fft(re: Float64Array, im: Float64Array): void {
     }
   }
   for (let size = 2; size <= n; size <<= 1) {
-    const step = (-2 * Math.PI) / size;
+    const stride = n / size;
     for (let start = 0; start < n; start += size) {
       for (let k = 0; k < size / 2; k++) {
-        const wr = Math.cos(step * k);
-        const wi = Math.sin(step * k);
+        const wr = COS[k * stride] ?? 1;
+        const wi = SIN[k * stride] ?? 0;
         const a = start + k;
         const b = a + size / 2;
         const br = (re[b] ?? 0) * wr - (im[b] ?? 0) * wi;
@@ -56,9 +64,7 @@ export function powerFrames(signal: Float32Array): Float64Array[] {
     const im = new Float64Array(FRAME);
     for (let i = 0; i < FRAME; i++) re[i] = (signal[start + i] ?? 0) * (window[i] ?? 0);
     fft(re, im);
-    frames.push(
-      Float64Array.from({ length: FRAME / 2 }, (_, k) => (re[k] ?? 0) ** 2 + (im[k] ?? 0) ** 2),
-    );
+    frames.push(re.subarray(0, FRAME / 2).map((r, k) => r * r + (im[k] ?? 0) ** 2));
   }
   return frames;
 }
@@ -98,16 +104,29 @@ export function levelAbove(signal: Float32Array, rate: number, hz: number): numb
   return 10 * Math.log10(above / total);
 }
 
+/** For each bin of a frame, the index of the group it adds to, or -1 for none. */
+function binGroups(rate: number, groupOf: (hz: number) => number): Int16Array {
+  return Int16Array.from({ length: FRAME / 2 }, (_, k) => groupOf(binHz(k, rate)));
+}
+
+function grouped(frame: Float64Array, groups: Int16Array, count: number): Float64Array {
+  const out = new Float64Array(count);
+  for (let k = 0; k < frame.length; k++) {
+    const g = groups[k] ?? -1;
+    if (g >= 0) out[g] = (out[g] ?? 0) + (frame[k] ?? 0);
+  }
+  return out;
+}
+
 /** Per frame, the power of the twelve pitch classes from 65 Hz to 2.1 kHz, normalized. */
 export function chroma(signal: Float32Array, rate: number): Float64Array[] {
+  const groups = binGroups(rate, (hz) => {
+    if (hz < 65 || hz > 2100) return -1;
+    const pitch = Math.round(12 * Math.log2(hz / 440) + 69);
+    return ((pitch % 12) + 12) % 12;
+  });
   return powerFrames(signal).map((frame) => {
-    const classes = new Float64Array(12);
-    frame.forEach((p, k) => {
-      const hz = binHz(k, rate);
-      if (hz < 65 || hz > 2100) return;
-      const pitch = Math.round(12 * Math.log2(hz / 440) + 69);
-      classes[((pitch % 12) + 12) % 12] = (classes[((pitch % 12) + 12) % 12] ?? 0) + p;
-    });
+    const classes = grouped(frame, groups, 12);
     const norm = Math.hypot(...classes) || 1;
     return classes.map((c) => c / norm);
   });
@@ -115,16 +134,14 @@ export function chroma(signal: Float32Array, rate: number): Float64Array[] {
 
 /** Log power in bands a third of an octave wide, 50 Hz to 16 kHz, per frame. */
 export function bandFrames(signal: Float32Array, rate: number): Float64Array[] {
-  const edges = Array.from({ length: 26 }, (_, i) => 50 * 2 ** (i / 3));
-  return powerFrames(signal).map((frame) => {
-    const bands = new Float64Array(edges.length - 1);
-    frame.forEach((p, k) => {
-      const hz = binHz(k, rate);
-      const band = edges.findIndex((edge, i) => hz >= edge && hz < (edges[i + 1] ?? 0));
-      if (band >= 0) bands[band] = (bands[band] ?? 0) + p;
-    });
-    return bands.map((p) => 10 * Math.log10(p + 1e-12));
+  const bands = 25;
+  const groups = binGroups(rate, (hz) => {
+    const band = Math.floor(3 * Math.log2(hz / 50));
+    return hz > 0 && band >= 0 && band < bands ? band : -1;
   });
+  return powerFrames(signal).map((frame) =>
+    grouped(frame, groups, bands).map((p) => 10 * Math.log10(p + 1e-12)),
+  );
 }
 
 /** Pearson correlation of two equally long lists of numbers. */
@@ -158,7 +175,15 @@ export interface Similarity {
   readonly longTerm: number;
 }
 
-const flat = (frames: readonly Float64Array[]) => frames.flatMap((f) => Array.from(f));
+function flat(frames: readonly Float64Array[]): Float64Array {
+  const out = new Float64Array(frames.reduce((n, f) => n + f.length, 0));
+  let at = 0;
+  for (const f of frames) {
+    out.set(f, at);
+    at += f.length;
+  }
+  return out;
+}
 
 /** How alike two equally long stretches of music are; a repeat scores 1 on every measure. */
 export function similarity(a: Float32Array, b: Float32Array, rate: number): Similarity {
