@@ -244,8 +244,9 @@ function kit(): Kit {
   const clap = shape(filter(whiteNoise(0.15, 91), 'band', 1400, 0.7), (t) =>
     t < 0.02 ? 0.6 + 0.4 * Math.cos(2 * Math.PI * 150 * t) : Math.exp(-(t - 0.02) / 0.04),
   );
-  const hat = shape(filter(whiteNoise(0.05, 89), 'high', 8000), (t) => Math.exp(-t / 0.012));
-  const openHat = shape(filter(whiteNoise(0.25, 93), 'high', 7000), (t) => Math.exp(-t / 0.07));
+  // the cymbals ring in a wide band round 7 kHz, not as a hiss up to the top of hearing
+  const hat = shape(filter(whiteNoise(0.05, 89), 'band', 7000, 1), (t) => Math.exp(-t / 0.012));
+  const openHat = shape(filter(whiteNoise(0.25, 93), 'band', 6500, 1), (t) => Math.exp(-t / 0.07));
   const shaker = shape(
     filter(whiteNoise(0.06, 95), 'band', 6000, 0.8),
     (t) => Math.min(1, t / 0.006) * Math.exp(-t / 0.02),
@@ -257,7 +258,7 @@ function kit(): Kit {
 /** The light beat: shaker and rim, the kick back halfway, a snare roll into the next section. */
 function lightBar(bus: Bus, drums: Kit, at: number, index: number, length: number): void {
   for (let step = 0; step < 16; step++) {
-    place(bus, drums.shaker, at + step * 0.25 * BEAT, step % 4 === 2 ? 0.1 : 0.06, 0.5);
+    place(bus, drums.shaker, at + step * 0.25 * BEAT, step % 4 === 2 ? 0.13 : 0.08, 0.5);
   }
   place(bus, drums.rim, at + 3 * BEAT, 0.12, -0.2);
   if (index >= length / 2) {
@@ -279,13 +280,13 @@ function fullBar(bus: Bus, drums: Kit, at: number, big: boolean): void {
       place(bus, drums.snare, on, 0.22, 0.1);
       if (big) place(bus, drums.clap, on, 0.16, -0.1);
     }
-    place(bus, drums.hat, on + 0.5 * BEAT, 0.16, 0.4);
+    place(bus, drums.hat, on + 0.5 * BEAT, 0.26, 0.4);
   }
   if (!big) return;
   place(bus, drums.kick, at + 2.5 * BEAT, 0.35);
-  place(bus, drums.openHat, at + 3.5 * BEAT, 0.06, 0.4);
+  place(bus, drums.openHat, at + 3.5 * BEAT, 0.09, 0.4);
   for (let step = 0; step < 16; step++)
-    place(bus, drums.shaker, at + step * 0.25 * BEAT, 0.05, -0.4);
+    place(bus, drums.shaker, at + step * 0.25 * BEAT, 0.07, -0.4);
 }
 
 function drums(bus: Bus): void {
@@ -297,25 +298,57 @@ function drums(bus: Bus): void {
   }
 }
 
+type Biquad = readonly [b0: number, b1: number, b2: number, a1: number, a2: number];
+
+/** A two-pole low pass (Butterworth, by the bilinear transform). */
+function lowPass(hz: number): Biquad {
+  const w = (2 * Math.PI * hz) / SAMPLE_RATE;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const a0 = 1 + alpha;
+  const b = (1 - Math.cos(w)) / 2 / a0;
+  return [b, 2 * b, b, (-2 * Math.cos(w)) / a0, (1 - alpha) / a0];
+}
+
+/** A high shelf of `db` from about `hz` up, the usual second-order one with a slope of 1. */
+function highShelf(hz: number, db: number): Biquad {
+  const a = 10 ** (db / 40);
+  const w = (2 * Math.PI * hz) / SAMPLE_RATE;
+  const cos = Math.cos(w);
+  const root = 2 * Math.sqrt(a) * (Math.sin(w) / Math.SQRT2);
+  const a0 = a + 1 - (a - 1) * cos + root;
+  return [
+    (a * (a + 1 + (a - 1) * cos + root)) / a0,
+    (-2 * a * (a - 1 + (a + 1) * cos)) / a0,
+    (a * (a + 1 + (a - 1) * cos - root)) / a0,
+    (2 * (a - 1 - (a + 1) * cos)) / a0,
+    (a + 1 - (a - 1) * cos - root) / a0,
+  ];
+}
+
 /**
- * A warm top: a gentle lift from about 2.5 kHz (a first-order shelf, +8 dB) gives the bells,
- * keys and hats presence, and two soft poles from 9 kHz take off the hiss above it, which
- * the ear hears as harshness and the encoders would spend their bits on. Each filter runs
- * once round the loop before it writes, so it starts in the state the loop's end leaves
- * it: no seam.
+ * A warm top: a shelf of +9 dB from about 2.5 kHz gives the bells, keys and hats presence
+ * while the body below stays as it is, and four poles from 8.5 kHz take off the hiss above,
+ * which the ear hears as harshness and the encoders would spend their bits on (or cut).
+ * The filters run once round the loop before they write, so they start in the state the
+ * loop's end leaves them: no seam.
  */
 function warmTop(channel: Float32Array): void {
-  const onePole = (hz: number) => Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
-  const shelf = onePole(2500);
-  const lift = 10 ** (8 / 20) - 1;
-  const roll = onePole(9000);
-  const state = { low: 0, top1: 0, top2: 0 };
+  const stages = [highShelf(2500, 9), lowPass(8500), lowPass(8500)].map((coefficients) => ({
+    coefficients,
+    x1: 0,
+    x2: 0,
+    y1: 0,
+    y2: 0,
+  }));
   const step = (v: number) => {
-    state.low = (1 - shelf) * v + shelf * state.low;
-    const lifted = v + lift * (v - state.low);
-    state.top1 = (1 - roll) * lifted + roll * state.top1;
-    state.top2 = (1 - roll) * state.top1 + roll * state.top2;
-    return state.top2;
+    let x = v;
+    for (const s of stages) {
+      const [b0, b1, b2, a1, a2] = s.coefficients;
+      const y = b0 * x + b1 * s.x1 + b2 * s.x2 - a1 * s.y1 - a2 * s.y2;
+      [s.x2, s.x1, s.y2, s.y1] = [s.x1, x, s.y1, y];
+      x = y;
+    }
+    return x;
   };
   for (const v of channel) step(v);
   for (let i = 0; i < channel.length; i++) channel[i] = step(channel[i] ?? 0);
