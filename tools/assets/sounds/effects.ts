@@ -138,8 +138,8 @@ export function glitter(): Float32Array {
     mixInto(out, chime, at, 0.32 * (1 - i / 12));
   });
   const shimmer = shape(
-    filter(whiteNoise(0.4, 59), 'band', 4500, 0.9),
-    (t) => 0.04 * Math.sin(Math.PI * Math.min(1, t / 0.4)) ** 2,
+    filter(whiteNoise(0.4, 59), 'band', 3500, 0.9),
+    (t) => 0.015 * Math.sin(Math.PI * Math.min(1, t / 0.4)) ** 2,
   );
   mixInto(out, shimmer, 0.02);
   return out;
