@@ -1,5 +1,6 @@
-// Lint rules for the game, its tools and its tests: the recommended sets, type-aware, and the
-// game's folder boundaries with no import cycles in src/.
+// Lint rules for the game, its tools and its tests: the recommended sets, type-aware, the
+// game's folder boundaries, and no import cycle anywhere (types included: a cycle of types
+// still ties two modules so neither can be read or moved alone).
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -39,7 +40,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts'],
+    files: ['{src,tools,tests,bench}/**/*.ts', '*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts'],
