@@ -16,6 +16,13 @@ const BOUNDARIES = [
   { target: './src/shell', from: './src/states', message: 'The shell lives below the scenes.' },
   { target: './src/gallery', from: './src/states', message: 'The gallery runs no scene.' },
   { target: './src', from: './tools', message: 'The asset generator stays out of the game.' },
+  {
+    // every module of the game but the debug handle's own and the application unit
+    target: ['./src/!(debug)/**', './src/!(app).ts'],
+    from: './src/debug',
+    message:
+      'The debug handle of dev and test builds is made by app.ts alone; a unit it watches hands it an observer to subscribe to.',
+  },
 ];
 
 export default tseslint.config(
