@@ -6,7 +6,7 @@
 import { type Page } from '@playwright/test';
 import { resetGame, test } from './support/test';
 import { advance, expect, FRAME_MS, openGame } from './support/game';
-import { leftovers, takeCensus, type Census } from './support/census';
+import { leftovers, takeCensus } from './support/census';
 import { MUSIC_KEY } from '../../src/shell/audio';
 import { SOUND_KEYS } from '../../src/rules/catalogue';
 
@@ -84,39 +84,33 @@ interface Leftover {
   what: string;
   /** Game time to let pass after leaving it, before the reset. */
   waitMs?: number;
-  /** What the census names afterwards, given the census before (nothing if absent). */
-  named?: (before: Census) => string[];
+  /** What the census names afterwards (nothing if absent): each line, or a pattern of it. */
+  named?: (string | RegExp)[];
 }
 
 const LEFTOVERS: Leftover[] = [
-  { what: 'a listener on the window', named: () => ['windowListeners of censuscheck: 0 → 1'] },
+  { what: 'a listener on the window', named: ['windowListeners of censuscheck: 0 → 1'] },
   {
     what: 'the same listener on the window twice',
-    named: () => ['windowListeners of censuscheck: 0 → 1'],
+    named: ['windowListeners of censuscheck: 0 → 1'],
   },
   {
     what: 'a capturing listener on the document',
-    named: () => ['documentListeners of censuscheck (capture): 0 → 1'],
+    named: ['documentListeners of censuscheck (capture): 0 → 1'],
   },
-  { what: 'a listener on the game', named: () => ['listeners of game:censuscheck: 0 → 1'] },
+  { what: 'a listener on the game', named: ['listeners of game:censuscheck: 0 → 1'] },
   {
     what: 'a listener on the sound manager',
-    named: () => ['listeners of sound:censuscheck: 0 → 1'],
+    named: ['listeners of sound:censuscheck: 0 → 1'],
   },
-  {
-    what: 'a timeout far off',
-    waitMs: 1000,
-    named: (b) => [`timeouts: ${b.timeouts} → ${b.timeouts + 1}`],
-  },
+  // a timer is named by the first line of what it runs
+  { what: 'a timeout far off', waitMs: 1000, named: [/^timeouts of .*farOff.*: 0 → 1$/] },
   {
     what: 'an interval that has run',
     waitMs: 1000,
-    named: (b) => [`intervals: ${b.intervals} → ${b.intervals + 1}`],
+    named: [/^intervals of .*everyTenth.*: 0 → 1$/],
   },
-  {
-    what: 'an animation frame',
-    named: (b) => [`animationFrames: ${b.animationFrames} → ${b.animationFrames + 1}`],
-  },
+  { what: 'an animation frame', named: [/^animationFrames of .*nextFrame.*: 0 → 1$/] },
   { what: 'a one-time listener on the window that has heard its event' },
   { what: 'a listener on the document taken away by its signal' },
   { what: 'a timeout that has come due', waitMs: 100 },
@@ -151,17 +145,17 @@ function leave([what, undoKey]: [string, string]): void {
       undo = () => void game.sound.off('censuscheck', heard);
       break;
     case 'a timeout far off': {
-      const id = setTimeout(heard, 600_000);
+      const id = setTimeout(function farOff() {}, 600_000);
       undo = () => clearTimeout(id);
       break;
     }
     case 'an interval that has run': {
-      const id = setInterval(heard, 100);
+      const id = setInterval(function everyTenth() {}, 100);
       undo = () => clearInterval(id);
       break;
     }
     case 'an animation frame': {
-      const id = requestAnimationFrame(heard);
+      const id = requestAnimationFrame(function nextFrame() {});
       undo = () => cancelAnimationFrame(id);
       break;
     }
@@ -195,7 +189,10 @@ test.describe('the census after the reset', () => {
       await page.evaluate(leave, [leftover.what, UNDO] as [string, string]);
       if (leftover.waitMs) await advance(page, leftover.waitMs);
       await resetGame(page);
-      expect(leftovers(before, await takeCensus(page))).toEqual(leftover.named?.(before) ?? []);
+      const named = (leftover.named ?? []).map((line) =>
+        typeof line === 'string' ? line : expect.stringMatching(line),
+      );
+      expect(leftovers(before, await takeCensus(page))).toEqual(named);
       await page.evaluate((key) => {
         (window as unknown as Record<symbol, () => void>)[Symbol.for(key)]!();
       }, UNDO);

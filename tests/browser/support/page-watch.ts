@@ -9,9 +9,10 @@ export interface PageCounts {
   /** Listeners by event type (" (capture)" marks a capturing one). */
   windowListeners: Record<string, number>;
   documentListeners: Record<string, number>;
-  timeouts: number;
-  intervals: number;
-  animationFrames: number;
+  /** Timers still to come, by the first line of what each will run. */
+  timeouts: Record<string, number>;
+  intervals: Record<string, number>;
+  animationFrames: Record<string, number>;
 }
 
 declare global {
@@ -65,10 +66,13 @@ export function watchPage(): void {
   watchListeners(document, listening.document);
 
   const pending = {
-    timeouts: new Set<unknown>(),
-    intervals: new Set<unknown>(),
-    frames: new Set<unknown>(),
+    timeouts: new Map<unknown, string>(),
+    intervals: new Map<unknown, string>(),
+    frames: new Map<unknown, string>(),
   };
+  /** What a timer will run, as its first line says it: enough to find it in the source. */
+  const nameOf = (handler: unknown) =>
+    String(handler).split('\n')[0]!.trim().slice(0, 80) || 'a nameless function';
   type Timing = (...args: never[]) => unknown;
   /**
    * Puts a counting wrapper in front of `window[name]`, kept in front when something sets a
@@ -99,7 +103,7 @@ export function watchPage(): void {
     });
   };
   type Schedule = (handler: unknown, ...rest: unknown[]) => unknown;
-  const scheduling = (ids: Set<unknown>, repeats: boolean) => (fn: Timing) =>
+  const scheduling = (ids: Map<unknown, string>, repeats: boolean) => (fn: Timing) =>
     ((handler, ...rest) => {
       if (typeof handler !== 'function') return (fn as Schedule).apply(window, [handler, ...rest]);
       const run = (...args: unknown[]) => {
@@ -107,11 +111,11 @@ export function watchPage(): void {
         (handler as (...a: unknown[]) => void)(...args);
       };
       const id = (fn as Schedule).apply(window, [run, ...rest]);
-      ids.add(id);
+      ids.set(id, nameOf(handler));
       return id;
     }) as Timing;
   const cancelling =
-    (...lists: Set<unknown>[]) =>
+    (...lists: Map<unknown, string>[]) =>
     (fn: Timing) =>
       ((id: unknown) => {
         for (const ids of lists) ids.delete(id);
@@ -129,13 +133,18 @@ export function watchPage(): void {
     Object.fromEntries(
       [...byType].filter(([, listeners]) => listeners.size > 0).map(([type, l]) => [type, l.size]),
     );
+  const tallyTimers = (timers: Map<unknown, string>) => {
+    const counts: Record<string, number> = {};
+    for (const name of timers.values()) counts[name] = (counts[name] ?? 0) + 1;
+    return counts;
+  };
   window.pageWatch = {
     counts: () => ({
       windowListeners: tally(listening.window),
       documentListeners: tally(listening.document),
-      timeouts: pending.timeouts.size,
-      intervals: pending.intervals.size,
-      animationFrames: pending.frames.size,
+      timeouts: tallyTimers(pending.timeouts),
+      intervals: tallyTimers(pending.intervals),
+      animationFrames: tallyTimers(pending.frames),
     }),
   };
 }

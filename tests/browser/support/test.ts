@@ -85,6 +85,9 @@ export const test = base.extend<GameTestOptions, WorkerFixtures>({
     if (!sharedGame.baseline) {
       await openFreshGame(shared);
       markShared(shared);
+      // the test runner's own page helper puts its listeners on the window the first time a
+      // test asks where an element is: asked now, they are in every census, the first too
+      await shared.locator('canvas').first().boundingBox();
     }
     await resetGame(shared, drawing);
     const census = await takeCensus(shared);
