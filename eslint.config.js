@@ -1,5 +1,6 @@
-// Lint rules for the game, its tools and its tests: the recommended sets, type-aware, and the
-// game's folder boundaries with no import cycles in src/.
+// Lint rules for the game, its tools and its tests: the recommended sets, type-aware, the
+// game's folder boundaries, and no import cycle anywhere (types included: a cycle of types
+// still ties two modules so neither can be read or moved alone).
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -15,6 +16,13 @@ const BOUNDARIES = [
   { target: './src/shell', from: './src/states', message: 'The shell lives below the scenes.' },
   { target: './src/gallery', from: './src/states', message: 'The gallery runs no scene.' },
   { target: './src', from: './tools', message: 'The asset generator stays out of the game.' },
+  {
+    // every module of the game but the debug handle's own and the application unit
+    target: ['./src/!(debug)/**', './src/!(app).ts'],
+    from: './src/debug',
+    message:
+      'The debug handle of dev and test builds is made by app.ts alone; a unit it watches hands it an observer to subscribe to.',
+  },
 ];
 
 export default tseslint.config(
@@ -39,7 +47,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts'],
+    files: ['{src,tools,tests,bench}/**/*.ts', '*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts'],

@@ -10,14 +10,23 @@ import { pauseWhileUpright } from './shell/portrait-pause';
 
 const FONT_WAIT_MS = 3000;
 
+/** The display face loaded, failed, or given up after a while: the game starts either way. */
+async function displayFace(): Promise<void> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    giveUp = setTimeout(resolve, FONT_WAIT_MS);
+  });
+  const loaded = document.fonts.load('30px Caprasimo').then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([loaded, waited]);
+  // the face came first: nothing is left waiting
+  clearTimeout(giveUp);
+}
+
 async function start(): Promise<void> {
-  const [services] = await Promise.all([
-    choosePlatformServices(),
-    Promise.race([
-      document.fonts.load('30px Caprasimo').catch(() => undefined),
-      new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-    ]),
-  ]);
+  const [services] = await Promise.all([choosePlatformServices(), displayFace()]);
   setAdService(services.ads);
   const game = createGame('canvasholder');
   pauseWhileUpright(game);

@@ -5,7 +5,7 @@
 import Phaser from 'phaser';
 import { gameState, type GameState } from '../shell/game-state';
 import { assetsReady } from '../shell/assets-ready';
-import { debugLog, type AdCallRecord } from './log';
+import { debugLog, recordDebugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
 import { freshFilterRuns, keptFilterOwners, setFilterKeeping } from '../kit/filter-keep-store';
@@ -29,6 +29,7 @@ declare global {
 }
 
 export function installDebugHandle(game: Phaser.Game): void {
+  recordDebugLog();
   window.mirelune = {
     ...createTestHooks(game),
     game,

@@ -1,8 +1,10 @@
 // What the test and dev builds record for the debug handle: every sound started and every
-// call made to the ad service, in order. In the production build these are empty no-ops.
+// call made to the web's ad service, in order, told by the units' own watchers.
+import { soundStarts } from '../shell/audio';
+import { webAdCalls, type AdCall } from '../platform/ads';
 
 export interface AdCallRecord {
-  call: string;
+  call: AdCall;
   args: unknown[];
 }
 
@@ -11,10 +13,14 @@ export const debugLog = {
   ads: [] as AdCallRecord[],
 };
 
-export function recordSound(key: string): void {
-  if (import.meta.env.DEV) debugLog.sounds.push(key);
+/** Records into `debugLog` from now on, for the rest of the run. */
+export function recordDebugLog(): void {
+  soundStarts.subscribe((key) => debugLog.sounds.push(key));
+  webAdCalls.subscribe((call, args) => debugLog.ads.push({ call, args }));
 }
 
-export function recordAdCall(call: string, args: unknown[]): void {
-  if (import.meta.env.DEV) debugLog.ads.push({ call, args });
+/** Empties the log (the tests' reset), keeping the arrays the handle hands out. */
+export function clearDebugLog(): void {
+  debugLog.sounds.length = 0;
+  debugLog.ads.length = 0;
 }

@@ -1,36 +1,19 @@
 // What the browser tests need to share one loaded game between many tests: a reset that
 // brings the run back to how the loading screen leaves it (no scene running, the shared
-// state as new, no sound, empty logs, the real scenes in their places), a switch that stops
-// drawing while the game keeps stepping, and a census of what a test could leave behind.
-// Dev and test builds only.
+// state as new, the sounds as loading prepares them, empty logs, the real scenes in their
+// places), a switch that stops drawing while the game keeps stepping, and a census of what
+// a test could leave behind. The reset works through the game's own functions: what
+// loading makes, it makes again as loading does. Dev and test builds only.
 import Phaser from 'phaser';
 import { createInitialState, gameState } from '../shell/game-state';
-import { forgetSoundEffects } from '../shell/audio';
+import { prepareSoundEffects } from '../shell/audio';
 import { setAdService, webAdService } from '../platform/ads';
+import { SOUND_KEYS } from '../rules/catalogue';
 import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
-import { debugLog } from './log';
+import { clearDebugLog } from './log';
+import { takeCensus, type Census } from './census';
 import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep-store';
-
-/** What a test could leave behind in the page, counted so that two counts can be compared. */
-export interface Census {
-  activeScenes: string[];
-  /** Scenes a test added, and game keys under which a scene is not the game's own. */
-  foreignScenes: string[];
-  sounds: number;
-  soundLog: number;
-  adLog: number;
-  paused: boolean;
-  domElements: number;
-  /** Where the canvas lies on the page. */
-  canvasBox: string;
-  keyCaptures: number;
-  textures: number;
-  /** Listener counts of the game-wide emitters, by emitter and event. */
-  listeners: Record<string, number>;
-  /** Properties on `window` that were not there when the game had loaded. */
-  windowExtras: string[];
-}
 
 type Step = (time: number, delta: number) => void;
 
@@ -51,31 +34,6 @@ export interface TestHooks {
   /** Draws the game as it stands now, once, without stepping it (for a screenshot). */
   drawFrame(): void;
   census(): Census;
-}
-
-function listenerCounts(game: Phaser.Game): Record<string, number> {
-  const emitters: Record<string, Phaser.Events.EventEmitter> = {
-    game: game.events,
-    scale: game.scale,
-    sound: game.sound,
-    input: game.input.events,
-    textures: game.textures,
-    anims: game.anims,
-  };
-  const counts: Record<string, number> = {};
-  for (const [name, emitter] of Object.entries(emitters)) {
-    for (const event of emitter.eventNames()) {
-      counts[`${name}:${String(event)}`] = emitter.listenerCount(event);
-    }
-  }
-  for (const key of SCENE_KEYS) {
-    const events = game.scene.getScene(key)?.sys.events;
-    if (!events) continue;
-    for (const event of events.eventNames()) {
-      counts[`${key}:${String(event)}`] = events.listenerCount(event);
-    }
-  }
-  return counts;
 }
 
 /**
@@ -166,6 +124,16 @@ function restoreScenes(game: Phaser.Game): void {
   game.scene.scenes.sort((a, b) => rank(a) - rank(b));
 }
 
+/**
+ * Makes again what the loading screen makes for the play once its files are in, the way it
+ * makes it, so that every test starts from what a player's first title has.
+ */
+function prepareAsLoadingDoes(game: Phaser.Game): void {
+  const loading = game.scene.getScene('preload');
+  prepareSoundEffects(loading, SOUND_KEYS);
+  // the filters' warm-up belongs here too: made again as loading makes it, not cleared
+}
+
 export function createTestHooks(game: Phaser.Game): TestHooks {
   const loop = game.loop as unknown as LoopWithCallback;
   // the loop takes its callback only once the game has booted, so the drawing step is the
@@ -187,16 +155,15 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       restoreScenes(game);
       game.sound.stopAll();
       game.sound.removeAll();
-      forgetSoundEffects();
       Object.assign(gameState, createInitialState());
-      debugLog.sounds.length = 0;
-      debugLog.ads.length = 0;
+      clearDebugLog();
       setAdService(webAdService);
       game.input.keyboard?.clearCaptures();
       for (const key of windowExtras()) Reflect.deleteProperty(window, key);
       if (game.isPaused) game.resume();
       setFilterKeeping(true);
       dropSpareFilterOutputs();
+      prepareAsLoadingDoes(game);
     },
     setDrawing(on, everyNth = 1) {
       let frame = 0;
@@ -212,26 +179,6 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       game.scene.render(renderer);
       renderer.postRender();
     },
-    census() {
-      return {
-        activeScenes: game.scene.getScenes(true).map((s) => s.sys.settings.key),
-        foreignScenes: game.scene.scenes
-          .map((s) => s.sys.settings.key)
-          .filter((k) => {
-            const i = (SCENE_KEYS as readonly string[]).indexOf(k);
-            return i < 0 || !(game.scene.getScene(k) instanceof SCENES[i]!);
-          }),
-        sounds: (game.sound as unknown as { sounds: unknown[] }).sounds.length,
-        soundLog: debugLog.sounds.length,
-        adLog: debugLog.ads.length,
-        paused: game.isPaused,
-        domElements: game.domContainer?.childElementCount ?? 0,
-        canvasBox: JSON.stringify(game.canvas.getBoundingClientRect()),
-        keyCaptures: game.input.keyboard?.captures.length ?? 0,
-        textures: game.textures.getTextureKeys().length,
-        listeners: listenerCounts(game),
-        windowExtras: windowExtras(),
-      };
-    },
+    census: () => takeCensus(game, windowExtras()),
   };
 }

@@ -14,10 +14,14 @@ export interface SceneVisit {
 
 interface MutableVisit {
   ended: boolean;
+  /** What runs when the visit ends, once. */
+  readonly atEnd: Set<() => void>;
 }
 
 const ENDED: SceneVisit = { ended: true };
 const visits = new WeakMap<Phaser.Scene, MutableVisit>();
+/** The visits still on, by their tokens, for `atVisitEnd`. */
+const open = new WeakMap<SceneVisit, MutableVisit>();
 
 function hasEnded(scene: Phaser.Scene): boolean {
   const status = scene.sys.getStatus();
@@ -29,17 +33,35 @@ export function currentVisit(scene: Phaser.Scene): SceneVisit {
   if (hasEnded(scene)) return ENDED;
   let visit = visits.get(scene);
   if (!visit || visit.ended) {
-    const fresh: MutableVisit = { ended: false };
+    const fresh: MutableVisit = { ended: false, atEnd: new Set() };
     // the scene object lives for the whole run, so each visit takes both listeners off
     const end = () => {
       fresh.ended = true;
       scene.events.off('shutdown', end);
       scene.events.off('destroy', end);
+      open.delete(fresh);
+      for (const then of [...fresh.atEnd]) then();
+      fresh.atEnd.clear();
     };
     scene.events.once('shutdown', end);
     scene.events.once('destroy', end);
     visits.set(scene, fresh);
+    open.set(fresh, fresh);
     visit = fresh;
   }
   return visit;
+}
+
+/**
+ * Runs `then` when the visit ends (at once if it has ended already); the function handed
+ * back takes it off again.
+ */
+export function atVisitEnd(visit: SceneVisit, then: () => void): () => void {
+  const on = open.get(visit);
+  if (!on) {
+    then();
+    return () => undefined;
+  }
+  on.atEnd.add(then);
+  return () => on.atEnd.delete(then);
 }

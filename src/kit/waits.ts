@@ -1,8 +1,8 @@
 // The game's two clocks, named at every use. A game-clock wait counts only while the game
-// runs and ends with its scene; a real-time wait counts on while the game is paused and
-// outlives a scene change, but one that comes due after its scene has ended does nothing.
+// runs and ends with its scene; a real-time wait counts on while the game is paused, and
+// is let go when its scene's visit ends: it never acts for a visit that is over.
 import type Phaser from 'phaser';
-import { currentVisit } from './scene-visit';
+import { atVisitEnd, currentVisit } from './scene-visit';
 
 /** Calls `action` after `ms` of game time, unless the scene ends first. */
 export function gameClockWait(
@@ -20,7 +20,13 @@ export function gameClockWait(
 export function realTimeWait(scene: Phaser.Scene, ms: number, action: () => void): () => void {
   const visit = currentVisit(scene);
   const id = setTimeout(() => {
+    stopWaitingForEnd();
     if (!visit.ended) action();
   }, ms);
-  return () => clearTimeout(id);
+  const cancel = () => {
+    clearTimeout(id);
+    stopWaitingForEnd();
+  };
+  const stopWaitingForEnd = atVisitEnd(visit, () => clearTimeout(id));
+  return cancel;
 }

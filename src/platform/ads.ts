@@ -1,8 +1,8 @@
 // The rewarded-video ad service behind an interface. The web has no ad network, so the
-// default service only records each call for the debug log; an app wrapper with a real
-// network installs its own with `setAdService`. The game never waits on the service and
-// never looks at what it answers.
-import { recordAdCall } from '../debug/log';
+// default service only tells each call to whoever watches it (the dev builds' debug log);
+// an app wrapper with a real network installs its own with `setAdService`. The game never
+// waits on the service and never looks at what it answers.
+import { createObservers } from '../kit/observers';
 
 export interface AdService {
   configure(adUnitId: string, directedAtFamilies: boolean): unknown;
@@ -12,16 +12,21 @@ export interface AdService {
 
 export type AdCall = keyof AdService;
 
-/** The web's service: no network, each call recorded and nothing else. */
+const webCalls = createObservers<[call: AdCall, args: unknown[]]>();
+
+/** Told every call made to the web's service, with its arguments, as it is made. */
+export const webAdCalls = webCalls.observable;
+
+/** The web's service: no network, each call told to its watchers and nothing else. */
 export const webAdService: AdService = {
   configure(adUnitId, directedAtFamilies) {
-    recordAdCall('configure', [adUnitId, directedAtFamilies]);
+    webCalls.tell('configure', [adUnitId, directedAtFamilies]);
   },
   prepareRewardedVideo() {
-    recordAdCall('prepareRewardedVideo', []);
+    webCalls.tell('prepareRewardedVideo', []);
   },
   showRewardedVideo() {
-    recordAdCall('showRewardedVideo', []);
+    webCalls.tell('showRewardedVideo', []);
   },
 };
 

@@ -11,7 +11,7 @@ export { base64Of, photoFile };
 export type { KeptPhoto, PhotoKeeper };
 
 /** How long a download's object URL stays alive: long enough for the browser to start it. */
-const DOWNLOAD_URL_LIFE_MS = 60_000;
+export const DOWNLOAD_URL_LIFE_MS = 60_000;
 
 /** The web's keeper: the share sheet where the browser shares files, else a download. */
 export function webPhotoKeeper(win: Window = window): PhotoKeeper {

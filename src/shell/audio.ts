@@ -4,10 +4,11 @@
 // already playing go on. A key with no loaded sound (a device without usable audio, a file
 // that failed) plays nothing, and nothing in the game waits for a sound: before the
 // player's first touch the browser holds audio back, and the music, already started,
-// begins from its start as soon as the browser lets it.
+// begins from its start as soon as the browser lets it. A sound the sound manager destroys
+// (all of them, when the game ends) is forgotten at once: it is never played again.
 import type Phaser from 'phaser';
 import { gameState } from './game-state';
-import { recordSound } from '../debug/log';
+import { createObservers } from '../kit/observers';
 import type { SoundKey } from '../rules/catalogue';
 
 export const MUSIC_KEY = 'boden' satisfies SoundKey;
@@ -31,15 +32,14 @@ export const FINISHED_PER_KEY = 3;
 /** Each effect's timer that lets it go should it never tell its end. */
 const graceTimers = new WeakMap<Phaser.Sound.BaseSound, ReturnType<typeof setTimeout>>();
 
-/** The newest sound effect, if any has played. */
+const starts = createObservers<[key: string]>();
+
+/** Told the key of every sound as it starts: the music, its restarts after a stop, each effect. */
+export const soundStarts = starts.observable;
+
+/** The newest sound effect, if any has played and the sound manager still holds it. */
 export function lastSoundEffect(): Phaser.Sound.BaseSound | undefined {
   return clicksound;
-}
-
-/** Lets go of the sound effects (the test builds' reset, once every sound is gone). */
-export function forgetSoundEffects(): void {
-  clicksound = undefined;
-  finishedEffects.clear();
 }
 
 function canPlay(scene: Phaser.Scene, key: string): boolean {
@@ -56,7 +56,7 @@ export function startMusic(scene: Phaser.Scene): void {
   gameState.music = music;
   music.on('looped', hasLooped);
   music.play();
-  recordSound(MUSIC_KEY);
+  starts.tell(MUSIC_KEY);
   // muted before the music existed (a scene started directly): it waits where it starts
   if (gameState.isMuted) music.pause();
 }
@@ -71,7 +71,7 @@ export function hasLooped(sound: Phaser.Sound.BaseSound): void {
   if (sound.isPlaying || sound.isPaused) return;
   const volume = (sound as VolumeSound).volume;
   sound.play({ loop: true, volume });
-  recordSound(sound.key);
+  starts.tell(sound.key);
 }
 
 /** Room past an effect's own length before it is let go even if it never said it ended. */
@@ -79,15 +79,22 @@ const EFFECT_GRACE_MS = 1000;
 
 /** A finished effect of the key, or a new one. */
 function effectToPlay(scene: Phaser.Scene, key: string): Phaser.Sound.BaseSound {
-  const finished = finishedEffects.get(key);
-  while (finished && finished.length > 0) {
-    const effect = finished.pop()!;
-    // the sound manager may have removed every sound since (a test's reset)
-    if (!effect.pendingRemove) return effect;
-  }
+  const finished = finishedEffects.get(key)?.pop();
+  if (finished) return finished;
   const effect = scene.sound.add(key);
   effect.on('complete', () => effectFinished(effect));
+  effect.once('destroy', () => forgetEffect(effect));
   return effect;
+}
+
+/** An effect the sound manager has destroyed: nothing holds it or waits on it any longer. */
+function forgetEffect(effect: Phaser.Sound.BaseSound): void {
+  clearTimeout(graceTimers.get(effect));
+  graceTimers.delete(effect);
+  const finished = finishedEffects.get(effect.key);
+  const at = finished?.indexOf(effect) ?? -1;
+  if (at >= 0) finished!.splice(at, 1);
+  if (clicksound === effect) clicksound = undefined;
 }
 
 /** An effect that played to its end waits to play again, if there is room for it. */
@@ -101,20 +108,14 @@ function effectFinished(effect: Phaser.Sound.BaseSound): void {
   else effect.destroy();
 }
 
-/** Lets go of an effect for good: one that could not start, or never told its end. */
-function dropEffect(effect: Phaser.Sound.BaseSound): void {
-  clearTimeout(graceTimers.get(effect));
-  graceTimers.delete(effect);
-  effect.destroy();
-}
-
 /**
  * Makes one sound of every effect while the loading screen shows, so that even the first
- * press of each plays a sound that is already made.
+ * press of each plays a sound that is already made. A key that has one waiting already
+ * is left as it is.
  */
 export function prepareSoundEffects(scene: Phaser.Scene, keys: readonly string[]): void {
   for (const key of keys) {
-    if (key === MUSIC_KEY || !canPlay(scene, key) || finishedEffects.has(key)) continue;
+    if (key === MUSIC_KEY || !canPlay(scene, key) || finishedEffects.get(key)?.length) continue;
     effectFinished(effectToPlay(scene, key));
   }
 }
@@ -130,15 +131,15 @@ export function playsoundeffects(scene: Phaser.Scene, key: SoundKey): void {
   if (gameState.isMuted || !canPlay(scene, key)) return;
   const effect = effectToPlay(scene, key);
   clicksound = effect;
-  recordSound(key);
+  starts.tell(key);
   if (!effect.play() || !effect.isPlaying) {
-    dropEffect(effect);
+    effect.destroy();
     return;
   }
   const lengthMs = Math.max(effect.totalDuration, effect.duration) * 1000;
   graceTimers.set(
     effect,
-    setTimeout(() => dropEffect(effect), lengthMs + EFFECT_GRACE_MS),
+    setTimeout(() => effect.destroy(), lengthMs + EFFECT_GRACE_MS),
   );
 }
 

@@ -19,6 +19,7 @@ import {
   release,
 } from './support/game';
 import { ALPHA, enterEndscreen, groupState, PANEL_OPEN_MS, type EndOutfit } from './support/play';
+import { DOWNLOAD_URL_LIFE_MS } from '../../src/platform/photo-keeper';
 import { closeInto, msUntilPanelOpen } from './fixtures/shell-driver';
 import {
   away,
@@ -270,13 +271,25 @@ async function enterReady(page: Page, outfit: EndOutfit): Promise<void> {
 }
 
 test.describe('the save button', () => {
+  /** Whether the test under way has downloaded a photo. */
+  let downloaded = false;
+  const noteDownload = () => {
+    downloaded = true;
+  };
+
   test.beforeEach(async ({ page }) => {
+    downloaded = false;
+    page.on('download', noteDownload);
     await openGame(page);
     await stubShare(page);
   });
 
   test.afterEach(async ({ page }) => {
     await unstubShare(page);
+    // a download's address is let go a while after the click, as the page would once it
+    // had waited that long: the next test finds no timer of this one's left
+    page.off('download', noteDownload);
+    if (downloaded) await page.clock.fastForward(DOWNLOAD_URL_LIFE_MS);
   });
 
   test('stands beside the replay, clear of the print, the full figure and the corner buttons, and takes presses once the panel has opened', async ({

@@ -4,6 +4,7 @@
 // the same order every play, and the music plays once for the whole run.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
+import { leftovers, takeCensus, type Census } from './support/census';
 import { adCalls, expect, objectState, openGame, sharedState, soundsHeard } from './support/game';
 import {
   ALPHA,
@@ -161,77 +162,11 @@ test('two whole plays: one with choices in every level, one with nothing chosen'
   expect(await musicState(page)).toMatchObject({ copies: 1, paused: false, playing: true });
 });
 
-/**
- * What the game holds at one moment: live game objects in every scene (running or not),
- * listeners on the game's and every scene's emitters, game-clock timers and tweens,
- * sounds, textures, animations and page elements.
- */
-async function holdings(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() => {
-    const game = window.mirelune!.game;
-    type Emitter = Phaser.Events.EventEmitter;
-    const listeners = (e: Emitter | undefined | null) =>
-      e ? e.eventNames().reduce((n, name) => n + e.listenerCount(name), 0) : 0;
-    const count = (list: Phaser.GameObjects.GameObject[]): number =>
-      list.reduce((n, o) => {
-        const children = (o as unknown as { list?: Phaser.GameObjects.GameObject[] }).list;
-        return n + 1 + (Array.isArray(children) ? count(children) : 0);
-      }, 0);
-    type ClockInside = { _active: unknown[]; _pendingInsertion: unknown[] };
-    const sounds = (game.sound as unknown as { sounds: Phaser.Sound.BaseSound[] }).sounds;
-    let objects = 0;
-    let sceneListeners = 0;
-    let timers = 0;
-    let tweens = 0;
-    let updating = 0;
-    for (const scene of game.scene.scenes) {
-      objects += count(scene.children?.list ?? []);
-      updating += scene.sys.updateList?.length ?? 0;
-      sceneListeners +=
-        listeners(scene.sys.events) +
-        listeners(scene.input) +
-        listeners(scene.input?.keyboard) +
-        listeners(scene.cameras?.main);
-      const clock = scene.time as unknown as ClockInside | undefined;
-      timers += clock ? clock._active.length + clock._pendingInsertion.length : 0;
-      tweens += scene.tweens?.getTweens().length ?? 0;
-    }
-    return {
-      objects,
-      updating,
-      gameListeners:
-        listeners(game.events) +
-        listeners(game.sound) +
-        listeners(game.scale) +
-        listeners(game.textures) +
-        listeners(game.anims) +
-        listeners(game.input.events),
-      sceneListeners,
-      timers,
-      tweens,
-      music: sounds.filter((s) => s.key === 'boden').length,
-      // an effect still sounding is on its way out; one that has ended waits to play again
-      idleSounds: sounds.filter((s) => !s.isPlaying && !s.isPaused).length,
-      idleSoundsPerKey: Math.max(
-        0,
-        ...Object.values(
-          sounds
-            .filter((s) => !s.isPlaying && !s.isPaused)
-            .reduce<Record<string, number>>((n, s) => ({ ...n, [s.key]: (n[s.key] ?? 0) + 1 }), {}),
-        ),
-      ),
-      textures: game.textures.getTextureKeys().length,
-      animations: game.anims.toJSON().anims.length,
-      domElements: document.getElementsByTagName('*').length,
-    };
-  });
-}
-
-/** The title at rest: its introduction has brought the play button in. */
-async function titleAtRest(page: Page): Promise<Record<string, number>> {
+/** The census at the title at rest: its introduction has brought the play button in. */
+async function titleAtRest(page: Page): Promise<Census> {
   await untilScene(page, 'titlescreen');
   await untilPressable(page, 'play2');
-  return holdings(page);
+  return takeCensus(page);
 }
 
 /**
@@ -261,13 +196,19 @@ test(`${PLAYS} plays in a row leave the game holding no more than after the firs
   await drawFrames(page, true);
   await playWithNothing(page);
   const last = await titleAtRest(page);
-  // the finished effects kept to play again are the only sounds that may differ (how many
-  // have ended by now follows the audio clock), and there are never more than a few of each
-  const { idleSounds: idleFirst, idleSoundsPerKey: perKeyFirst, ...heldFirst } = first;
-  const { idleSounds: idleLast, idleSoundsPerKey: perKeyLast, ...heldLast } = last;
-  expect(heldLast).toEqual(heldFirst);
-  expect(Math.max(perKeyFirst!, perKeyLast!)).toBeLessThanOrEqual(FINISHED_PER_KEY);
-  expect(Math.max(idleFirst!, idleLast!)).toBeLessThanOrEqual(FINISHED_PER_KEY * EFFECT_KEYS);
+  // the effects are the only sounds that may differ (how many have ended by now, to wait to
+  // play again, follows the audio clock), and there are never more than a few of each; the
+  // logs grow with every play, and are read below
+  expect(
+    leftovers(first, last, ['sounds', 'idleSounds', 'idleSoundsPerKey', 'soundLog', 'adLog']),
+  ).toEqual([]);
+  expect(last.music).toBe(1);
+  expect(Math.max(first.idleSoundsPerKey, last.idleSoundsPerKey)).toBeLessThanOrEqual(
+    FINISHED_PER_KEY,
+  );
+  expect(Math.max(first.idleSounds, last.idleSounds)).toBeLessThanOrEqual(
+    FINISHED_PER_KEY * EFFECT_KEYS,
+  );
   expect(await adOrder(page)).toEqual(Array.from({ length: PLAYS }, () => ADS_PER_PLAY).flat());
   expect(await heard(page, 'boden')).toBe(1);
 });

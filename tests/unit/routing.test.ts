@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gameState, type PageNo } from '../../src/shell/game-state';
 import { levelStartF, routeFor, waitTime1, type StartableScene } from '../../src/shell/routing';
 import { REWARDED_AD_UNIT_ID } from '../../src/shell/ads';
-import { setAdService, webAdService, type AdService } from '../../src/platform/ads';
-import { debugLog } from '../../src/debug/log';
+import { setAdService, webAdCalls, webAdService, type AdService } from '../../src/platform/ads';
 
 const PAGES: PageNo[] = [1, 2, 3, 4, 5, 6, 8];
 const LCOUNTS = [0, 1, 2];
@@ -200,14 +199,16 @@ describe('the routing step', () => {
     }
   });
 
-  it('records each call of the web ad service for the debug log and does nothing else', () => {
+  it('tells each call of the web ad service to its watchers (the debug log) and does nothing else', () => {
     setAdService(webAdService);
-    debugLog.ads.length = 0;
+    const told: { call: string; args: unknown[] }[] = [];
+    const stop = webAdCalls.subscribe((call, args) => told.push({ call, args }));
     gameState.pageNo = 1;
     waitTime1(fakeScene().scene);
     gameState.pageNo = 6;
     waitTime1(fakeScene().scene);
-    expect(debugLog.ads).toEqual([
+    stop();
+    expect(told).toEqual([
       { call: 'configure', args: [REWARDED_AD_UNIT_ID, true] },
       { call: 'prepareRewardedVideo', args: [] },
       { call: 'showRewardedVideo', args: [] },

@@ -6,6 +6,8 @@ import type {} from './in-page';
 
 /** A fixed instant for the page clock, so runs are repeatable. */
 export const CLOCK_START = new Date('2026-06-01T10:00:00Z');
+/** How long before CLOCK_START the clock is installed, to be paused at it. */
+const CLOCK_LEAD_MS = 60_000;
 /** One frame of the fake clock's animation frames. */
 export const FRAME_MS = 16;
 
@@ -75,7 +77,9 @@ export async function openFreshGame(
   page: Page,
   options: { path?: string; until?: 'loaded' | 'handle' } = {},
 ): Promise<void> {
-  await page.clock.install({ time: CLOCK_START });
+  // installed a little before the instant it pauses at: the clock runs in real time until it
+  // is paused, and on a busy machine that may take it past an instant it was installed at
+  await page.clock.install({ time: CLOCK_START.getTime() - CLOCK_LEAD_MS });
   await page.clock.pauseAt(CLOCK_START);
   await page.goto(options.path ?? '/');
   await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });

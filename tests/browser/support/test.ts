@@ -1,10 +1,13 @@
 // The browser tests' `test`: each Playwright worker loads the game once, on a paused page
-// clock, and every test gets that page back reset (no scene running, the shared state as
-// new, no sound, empty logs, the real scenes in place, the clock's date at a known instant)
+// clock, and every test gets that page back reset to how loading leaves it (no scene
+// running, the shared state as new, the sound effects made again as loading makes them,
+// no music, empty logs, the real scenes in place, the clock's date at a known instant)
 // with drawing off, so the game steps its logic, tweens and input without paying for
-// pixels. A census taken at the start of every test must match the one taken after the
-// first reset: anything an earlier test left behind that the reset cannot take away (a
-// listener, a DOM element, a sound, a texture) fails the next test, by name.
+// pixels. A census (./census.ts) taken at the start of every test, after the reset has
+// made its part again, must match the one taken after the first reset: anything an earlier
+// test left behind that the reset cannot take away (a listener on the game, the window or
+// the document, a timer still to come, a page element, a sound, a texture) fails the next
+// test, by name, and so does anything the reset makes without letting the old one go.
 //
 // `test.use({ drawing: true })` draws for tests whose point is pixels (screenshots, masks,
 // the text field's placement); `test.use({ freshPage: true })` gives a page of its own that
@@ -12,6 +15,8 @@
 // that change the page itself (routes, init scripts, touch).
 import { test as base, expect, type Page } from '@playwright/test';
 import { advance, CLOCK_START, FRAME_MS, markShared, openFreshGame } from './game';
+import { leftovers, takeCensus, type Census } from './census';
+import { watchPage } from './page-watch';
 
 const VIEWPORT = { width: 800, height: 600 };
 
@@ -26,8 +31,6 @@ interface WorkerFixtures {
   sharedGame: SharedGame;
 }
 
-type Census = ReturnType<NonNullable<Window['mirelune']>['census']>;
-
 interface SharedGame {
   page: Page;
   /** What a reset page holds, taken after the first reset of this worker. */
@@ -37,7 +40,7 @@ interface SharedGame {
 }
 
 /** Brings the shared page back to how the loading screen leaves it, and sets drawing. */
-async function resetGame(page: Page, drawing: boolean): Promise<void> {
+export async function resetGame(page: Page, drawing = false): Promise<void> {
   const size = page.viewportSize();
   if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
     await page.setViewportSize(VIEWPORT);
@@ -58,25 +61,6 @@ async function resetGame(page: Page, drawing: boolean): Promise<void> {
   await page.clock.setSystemTime(CLOCK_START);
 }
 
-/** The differences between two counts, as readable lines. */
-function leftovers(baseline: Census, now: Census): string[] {
-  const lines: string[] = [];
-  const { listeners: before, ...restBefore } = baseline;
-  const { listeners: after, ...restNow } = now;
-  for (const [key, value] of Object.entries(restNow)) {
-    const was = (restBefore as Record<string, unknown>)[key];
-    if (JSON.stringify(value) !== JSON.stringify(was)) {
-      lines.push(`${key}: ${JSON.stringify(was)} → ${JSON.stringify(value)}`);
-    }
-  }
-  for (const event of new Set([...Object.keys(before), ...Object.keys(after)])) {
-    if ((before[event] ?? 0) !== (after[event] ?? 0)) {
-      lines.push(`listeners of ${event}: ${before[event] ?? 0} → ${after[event] ?? 0}`);
-    }
-  }
-  return lines;
-}
-
 export const test = base.extend<GameTestOptions, WorkerFixtures>({
   drawing: [false, { option: true }],
   freshPage: [false, { option: true }],
@@ -84,6 +68,7 @@ export const test = base.extend<GameTestOptions, WorkerFixtures>({
   sharedGame: [
     async ({ browser }, use) => {
       const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript(watchPage);
       const page = await context.newPage();
       await use({ page, baseline: undefined, lastTest: 'none: the game has just loaded' });
       await context.close();
@@ -100,9 +85,12 @@ export const test = base.extend<GameTestOptions, WorkerFixtures>({
     if (!sharedGame.baseline) {
       await openFreshGame(shared);
       markShared(shared);
+      // the test runner's own page helper puts its listeners on the window the first time a
+      // test asks where an element is: asked now, they are in every census, the first too
+      await shared.locator('canvas').first().boundingBox();
     }
     await resetGame(shared, drawing);
-    const census = await shared.evaluate(() => window.mirelune!.census());
+    const census = await takeCensus(shared);
     sharedGame.baseline ??= census;
     const left = leftovers(sharedGame.baseline, census);
     expect(left, `left behind by an earlier test (the last: ${sharedGame.lastTest})`).toEqual([]);

@@ -1,7 +1,6 @@
 // The level-1 accessories, one frame each of the shared accessory sheet that seven layers
 // show at once: earrings at the lobes, a ring on the doll's left hand, two necklaces, glasses,
 // a beret, a bouquet in the doll's right hand (where the hand-held bags go too) and a scarf.
-import type { Drawing } from '../pen';
 import { earringsAccessory } from './accessories/earrings';
 import { ringAccessory } from './accessories/ring';
 import { pearlNecklaceAccessory } from './accessories/pearl-necklace';
@@ -10,9 +9,9 @@ import { glassesAccessory } from './accessories/glasses';
 import { beretAccessory } from './accessories/beret';
 import { bouquetAccessory } from './accessories/bouquet';
 import { scarfAccessory } from './accessories/scarf';
-import type { ExtraRow } from './extra-row';
+import type { Accessory } from './accessories/accessory-row';
 
-export type Accessory = ExtraRow & { readonly draw: Drawing };
+export type { Accessory };
 
 export { SOLID_GLASSES } from './accessories/glasses';
 

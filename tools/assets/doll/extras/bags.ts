@@ -15,10 +15,10 @@ import { heartBag } from './bags/heart-bag';
 import { clutchBag } from './bags/clutch';
 import { basketBag } from './bags/basket';
 import { bucketBag } from './bags/bucket';
-import { SHOULDER, type BagLook } from './bags/shared';
-import type { ExtraRow } from './extra-row';
+import { SHOULDER } from './bags/shared';
+import type { Bag } from './bags/bag-row';
 
-export type Bag = ExtraRow & BagLook;
+export type { Bag };
 
 export const BAGS: readonly Bag[] = [
   quiltedBag,

@@ -2,7 +2,7 @@
 // drawn behind the body and a front part over the face and shoulders. Index 0 is the hair
 // the doll has before any choice; 1–10 follow the wardrobe's numbering.
 import type { Pen } from '../pen';
-import { hairTones, type Hair } from './hair-parts';
+import { hairTones } from './hair-parts';
 import { shoulderLengthCentrePart } from './hairstyles/shoulder-length-centre-part';
 import { shortBob } from './hairstyles/short-bob';
 import { longWaves } from './hairstyles/long-waves';
@@ -14,15 +14,9 @@ import { shortCurls } from './hairstyles/short-curls';
 import { sidePonytail } from './hairstyles/side-ponytail';
 import { pixieCut } from './hairstyles/pixie-cut';
 import { pigtails } from './hairstyles/pigtails';
+import type { Hairstyle } from './hairstyles/hairstyle-row';
 
-export interface Hairstyle {
-  /** The module that draws it: the cache redraws only the files that show it when it changes. */
-  readonly source: string;
-  readonly name: string;
-  readonly colour: string;
-  back(pen: Pen, hair: Hair): string;
-  front(pen: Pen, hair: Hair): string;
-}
+export type { Hairstyle };
 
 /** Index 0 the doll's own hair, then hairstyles 1 to 10 in the wardrobe's numbering. */
 export const HAIRSTYLES: readonly Hairstyle[] = [

@@ -7,10 +7,9 @@ import { flatsShoe } from './shoes/flats';
 import { pumpsShoe } from './shoes/pumps';
 import { bootsShoe } from './shoes/boots';
 import { sneakersShoe } from './shoes/sneakers';
-import { type ShoeLook } from './shoes/shared';
-import type { ExtraRow } from './extra-row';
+import type { Shoe } from './shoes/shoe-row';
 
-export type Shoe = ExtraRow & ShoeLook;
+export type { Shoe };
 
 export const SHOES: readonly Shoe[] = [flatsShoe, pumpsShoe, bootsShoe, sneakersShoe];
 

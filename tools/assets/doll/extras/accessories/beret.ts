@@ -3,7 +3,7 @@ import { ellipse, filled, line, smoothClosed } from '../../shape';
 import { mix, tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { heart } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 
 const beret: Drawing = (pen) => {
   const colour = '#E53964';

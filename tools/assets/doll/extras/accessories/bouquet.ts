@@ -5,7 +5,7 @@ import { filled, line, smoothClosed } from '../../shape';
 import { mix } from '../draw';
 import type { Drawing } from '../../pen';
 import { blossom, leaf } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 import { fingers } from './shared';
 
 const HELD = BODY.hands.left;

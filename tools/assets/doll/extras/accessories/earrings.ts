@@ -5,7 +5,7 @@ import { ellipse, filled, line } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, heart } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 
 /** The lobes hang below the middle of each ear, a little towards the cheek's far side. */
 const lobes = [

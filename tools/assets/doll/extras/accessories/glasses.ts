@@ -5,7 +5,7 @@ import { ellipse, line } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { CX, mx } from '../hair-parts';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 
 /** Glasses; on the doll the lenses are see-through, in the wardrobe they are solid to press. */
 const glassesWith =

@@ -3,7 +3,7 @@ import { ellipse, filled, line, smoothOpen, type Pt } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, heart } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 import { NECK_ARC, onArc } from './shared';
 
 const heartPendant: Drawing = (pen) => {

@@ -1,7 +1,7 @@
 // Pearl necklace: accessory 3 of the wardrobe.
 import type { Drawing } from '../../pen';
 import { pearl } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 import { NECK_ARC, onArc } from './shared';
 
 /** Pearls about 6 px across, the middle one larger, touching along the neckline. */

@@ -7,7 +7,7 @@ import { onForearm } from '../../stance';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, gem } from '../motifs';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 
 /** The ring's place on the hand on the hip, as drawn on the arm hanging straight. */
 const RING_HAND = { x: mirrorX(BODY.hands.left.x) + 1, y: BODY.hands.left.y + 6 } as const;

@@ -3,7 +3,7 @@ import { ellipse, filled, line, smoothClosed } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { CX } from '../hair-parts';
-import type { Accessory } from '../accessories';
+import type { Accessory } from './accessory-row';
 
 const scarf: Drawing = (pen) => {
   const colour = '#80CBC4';

@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { filled, line } from '../../shape';
 import { mix, tones } from '../draw';
 import { blossom, leaf } from '../motifs';
-import type { Bag } from '../bags';
+import type { Bag } from './bag-row';
 import { type BagLook } from './shared';
 
 const basket: BagLook = {

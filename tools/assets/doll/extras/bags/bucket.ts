@@ -2,7 +2,7 @@
 import { n } from '../../../lib/svg';
 import { ellipse, filled, line } from '../../shape';
 import { tones } from '../draw';
-import type { Bag } from '../bags';
+import type { Bag } from './bag-row';
 import { type BagLook, plainStrap } from './shared';
 
 const bucket: BagLook = {

@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { filled, line } from '../../shape';
 import { tones } from '../draw';
 import { bow } from '../motifs';
-import type { Bag } from '../bags';
+import type { Bag } from './bag-row';
 import { type BagLook } from './shared';
 
 const clutch: BagLook = {

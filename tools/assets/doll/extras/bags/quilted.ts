@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { filled, line, smoothClosed } from '../../shape';
 import { mix, tones } from '../draw';
 import { GOLD, heart } from '../motifs';
-import type { Bag } from '../bags';
+import type { Bag } from './bag-row';
 import { type BagLook, type Strap } from './shared';
 
 const chainStrap: Strap = (pen, d) =>

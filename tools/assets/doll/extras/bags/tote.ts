@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { filled, line } from '../../shape';
 import { tones } from '../draw';
 import { heart } from '../motifs';
-import type { Bag } from '../bags';
+import type { Bag } from './bag-row';
 import { type BagLook, plainStrap } from './shared';
 
 const tote: BagLook = {

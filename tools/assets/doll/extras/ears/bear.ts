@@ -1,6 +1,6 @@
 // Bear: ear set 3 of the wardrobe.
 import type { Drawing } from '../../pen';
-import type { EarSet } from '../ears';
+import type { EarSet } from './ear-set-row';
 import { round } from './shared';
 
 const bear: Drawing = (pen) => round(pen, 478, 25, 10.5, '#A0694A', '#E8B999');

@@ -2,7 +2,7 @@
 import { filled, smoothClosed, type Pt } from '../../shape';
 import { mix } from '../draw';
 import type { Drawing } from '../../pen';
-import type { EarSet } from '../ears';
+import type { EarSet } from './ear-set-row';
 import { INNER_PINK } from './shared';
 
 const bunny: Drawing = (pen) => {

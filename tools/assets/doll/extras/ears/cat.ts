@@ -1,6 +1,6 @@
 // Cat: ear set 1 of the wardrobe.
 import type { Drawing } from '../../pen';
-import type { EarSet } from '../ears';
+import type { EarSet } from './ear-set-row';
 import { INNER_PINK, pair, pointed } from './shared';
 
 const cat: Drawing = (pen) =>

@@ -4,7 +4,7 @@ import { filled, line, smoothClosed, type Pt } from '../../shape';
 import { mix, tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { mx } from '../hair-parts';
-import type { EarSet } from '../ears';
+import type { EarSet } from './ear-set-row';
 import { INNER_PINK, pts } from './shared';
 
 const deer: Drawing = (pen) => {

@@ -1,6 +1,6 @@
 // Fox: ear set 4 of the wardrobe.
 import type { Drawing } from '../../pen';
-import type { EarSet } from '../ears';
+import type { EarSet } from './ear-set-row';
 import { pair, pointed } from './shared';
 
 const fox: Drawing = (pen) =>

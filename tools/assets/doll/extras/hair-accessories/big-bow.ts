@@ -1,6 +1,6 @@
 // Big bow: hair accessory 1 of the wardrobe.
 import { bow } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 export const bigBowHairAccessory: HairAccessory = {
   source: import.meta.filename,

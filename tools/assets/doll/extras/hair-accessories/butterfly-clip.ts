@@ -2,7 +2,7 @@
 import { ellipse, filled, line, smoothClosed, type Pt } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const butterfly: Drawing = (pen) => {
   const wing = (dir: number, top: boolean): string => {

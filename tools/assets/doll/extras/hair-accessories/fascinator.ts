@@ -3,7 +3,7 @@ import { ellipse, filled, line } from '../../shape';
 import { mix, tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { blossom } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const fascinator: Drawing = (pen) => {
   const hat = '#6A1B9A';

@@ -3,7 +3,7 @@ import { type Pt } from '../../shape';
 import type { Drawing } from '../../pen';
 import { blossom, leaf } from '../motifs';
 import { CX } from '../hair-parts';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const flowerCrown: Drawing = (pen) => {
   const arc: Pt[] = [

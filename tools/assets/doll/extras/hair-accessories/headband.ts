@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import type { Drawing } from '../../pen';
 import { band, bow } from '../motifs';
 import { CX } from '../hair-parts';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const headband: Drawing = (pen) => {
   const d = `M468 66C466 36 490 22 ${n(CX)} 22C531 22 555 36 553 66`;

@@ -2,7 +2,7 @@
 import { line } from '../../shape';
 import type { Drawing } from '../../pen';
 import { heart } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 /** Three heart clips down the side of the head, each 12 to 15 px across. */
 const heartClips: Drawing = (pen) =>

@@ -3,7 +3,7 @@ import { ellipse } from '../../shape';
 import { mix } from '../draw';
 import type { Drawing } from '../../pen';
 import { blossom, leaf } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const bigFlower: Drawing = (pen) =>
   leaf(pen, 552, 62, 17, 120, '#7CC17F') +

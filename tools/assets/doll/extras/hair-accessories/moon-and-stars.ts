@@ -3,7 +3,7 @@ import { ellipse, filled } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, star } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const moonAndStars: Drawing = (pen) => {
   const moon = `M551 24A15 15 0 1 0 562 50A11.5 11.5 0 1 1 551 24Z`;

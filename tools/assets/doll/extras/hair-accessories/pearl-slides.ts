@@ -4,7 +4,7 @@ import { line, type Pt } from '../../shape';
 import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { GOLD, pearl } from '../motifs';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 /**
  * Two gold hair slides set with a row of pearls, laid along the side of the head: a bar under

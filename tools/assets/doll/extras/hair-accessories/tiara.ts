@@ -5,7 +5,7 @@ import { tones } from '../draw';
 import type { Drawing } from '../../pen';
 import { SILVER, gem, pearl } from '../motifs';
 import { CX } from '../hair-parts';
-import type { HairAccessory } from '../hair-accessories';
+import type { HairAccessory } from './hair-accessory-row';
 
 const tiara: Drawing = (pen) => {
   const t = tones(SILVER);

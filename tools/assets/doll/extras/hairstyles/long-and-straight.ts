@@ -1,6 +1,6 @@
 // Long and straight: hairstyle 6 of the wardrobe.
 import { smoothClosed, type Pt } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
 import { mirrorLock, napeShadow, crownShine } from './shared';
 

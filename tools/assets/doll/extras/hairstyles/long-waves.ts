@@ -1,6 +1,6 @@
 // Long waves: hairstyle 2 of the wardrobe.
 import { smoothClosed } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
 import { napeShadow, crownShine } from './shared';
 

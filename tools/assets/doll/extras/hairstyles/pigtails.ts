@@ -1,6 +1,6 @@
 // Pigtails: hairstyle 10 of the wardrobe.
 import { type Pt } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, hairTie, lock, mass, mx, strands } from '../hair-parts';
 import { sym, mirrorLock, crownShine } from './shared';
 

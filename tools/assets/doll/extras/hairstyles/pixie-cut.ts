@@ -1,5 +1,5 @@
 // Pixie cut: hairstyle 9 of the wardrobe.
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, lock, mass, strands } from '../hair-parts';
 import { sym, crownShine } from './shared';
 

@@ -1,6 +1,6 @@
 // Short bob: hairstyle 1 of the wardrobe.
 import { smoothClosed, type Pt } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, mass, shadowMass, strands } from '../hair-parts';
 import { sym, mirrorLock, napeShadow, crownShine } from './shared';
 

@@ -1,5 +1,5 @@
 // Short curls: hairstyle 7 of the wardrobe.
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, curlCloud, curlMarks } from '../hair-parts';
 
 export const shortCurls: Hairstyle = {

@@ -1,5 +1,5 @@
 // Shoulder length, centre part: the doll's own hair, before any choice.
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
 import { sym, mirrorLock, napeShadow, crownStrands, crownShine } from './shared';
 

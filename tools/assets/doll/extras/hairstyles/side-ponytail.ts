@@ -1,5 +1,5 @@
 // Side ponytail: hairstyle 8 of the wardrobe.
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, hairTie, lock, mass, strands } from '../hair-parts';
 import { sym, crownShine } from './shared';
 

@@ -1,6 +1,6 @@
 // Space buns: hairstyle 4 of the wardrobe.
 import { smoothClosed } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, crown, mass, mx, shine, strands } from '../hair-parts';
 import { sym, crownShine, circlePts } from './shared';
 

@@ -1,6 +1,6 @@
 // Two braids: hairstyle 5 of the wardrobe.
 import { type Pt } from '../../shape';
-import type { Hairstyle } from '../hairstyles';
+import type { Hairstyle } from './hairstyle-row';
 import { CX, FRINGES, braid, crown, mass, strands } from '../hair-parts';
 import { sym, mirrorLock, crownStrands, crownShine } from './shared';
 

@@ -2,7 +2,7 @@
 import { n } from '../../../lib/svg';
 import { filled, line, smoothOpen } from '../../shape';
 import { mix, tones } from '../draw';
-import type { Shoe } from '../shoes';
+import type { Shoe } from './shoe-row';
 import {
   FOOT_SIDES,
   heel,

@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { ellipse, filled, line } from '../../shape';
 import { tones } from '../draw';
 import { bow } from '../motifs';
-import type { Shoe } from '../shoes';
+import type { Shoe } from './shoe-row';
 import { FOOT_SIDES, soleEdge, toeOf, upper, leather, type ShoeLook } from './shared';
 
 const flats: ShoeLook = {

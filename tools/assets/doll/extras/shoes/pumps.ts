@@ -3,7 +3,7 @@ import { n } from '../../../lib/svg';
 import { ellipse, filled, line } from '../../shape';
 import { tones } from '../draw';
 import { heart } from '../motifs';
-import type { Shoe } from '../shoes';
+import type { Shoe } from './shoe-row';
 import { FOOT_SIDES, heel, toeOf, upper, leather, type ShoeLook } from './shared';
 
 const pumps: ShoeLook = {

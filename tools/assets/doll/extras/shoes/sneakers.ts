@@ -2,7 +2,7 @@
 import { n } from '../../../lib/svg';
 import { clipGroup, filled, line, smoothOpen, shadedPiece } from '../../shape';
 import { tones } from '../draw';
-import type { Shoe } from '../shoes';
+import type { Shoe } from './shoe-row';
 import { FOOT_SIDES, legEdgesAt, toeOf, upper, type ShoeLook } from './shared';
 
 const sneakers: ShoeLook = {

@@ -1,0 +1,6 @@
+// The row of the hair accessories' table, on its own so that each accessory can name its
+// type without importing the table that lists it.
+import type { Drawing } from '../../pen';
+import type { ExtraRow } from '../extra-row';
+
+export type HairAccessory = ExtraRow & { readonly draw: Drawing };
