@@ -10,7 +10,8 @@ import { setAdService, webAdService } from '../platform/ads';
 import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
 import { debugLog } from './log';
-import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep-store';
+import { bakeAsLoadingDid, bakeCounts, setBaking } from '../render/bakes';
+import { dropQueuedSceneOperations, endSceneProcessing, seamsHold } from '../render/phaser-seams';
 
 /** What a test could leave behind in the page, counted so that two counts can be compared. */
 export interface Census {
@@ -26,6 +27,8 @@ export interface Census {
   canvasBox: string;
   keyCaptures: number;
   textures: number;
+  /** Baked looks of marked pictures, as loading leaves them. */
+  bakes: number;
   /** Listener counts of the game-wide emitters, by emitter and event. */
   listeners: Record<string, number>;
   /** Properties on `window` that were not there when the game had loaded. */
@@ -36,12 +39,6 @@ type Step = (time: number, delta: number) => void;
 
 interface LoopWithCallback {
   callback: Step;
-}
-
-interface SceneQueues {
-  _queue: unknown[];
-  _start: unknown[];
-  isProcessing: boolean;
 }
 
 export interface TestHooks {
@@ -140,7 +137,7 @@ function logicStep(game: Phaser.Game): Step {
         listDrawnObjects(game.renderer, camera, displayList.getChildren());
       }
     }
-    (game.scene as unknown as SceneQueues).isProcessing = false;
+    endSceneProcessing(game);
     events.emit(Core.POST_RENDER, game.renderer, time, delta);
   };
 }
@@ -171,15 +168,16 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
   // the loop takes its callback only once the game has booted, so the drawing step is the
   // game's own rather than whatever the loop holds now
   const drawingStep: Step = (time, delta) => game.step(time, delta);
-  const drawlessStep = logicStep(game);
+  // without the scene manager's seam a step that does not draw would hold scene changes
+  // back: every step then draws
+  const drawlessStep = seamsHold() ? logicStep(game) : drawingStep;
   let windowAtLoad: Set<string> | undefined;
   const windowExtras = () => Object.keys(window).filter((k) => !windowAtLoad?.has(k));
 
   return {
     reset() {
       windowAtLoad ??= new Set(Object.keys(window));
-      const manager = game.scene as unknown as SceneQueues;
-      manager._queue.length = 0;
+      dropQueuedSceneOperations(game);
       for (const scene of game.scene.getScenes(false)) {
         if (scene.sys.getStatus() !== Phaser.Scenes.PENDING)
           game.scene.stop(scene.sys.settings.key);
@@ -195,8 +193,8 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       game.input.keyboard?.clearCaptures();
       for (const key of windowExtras()) Reflect.deleteProperty(window, key);
       if (game.isPaused) game.resume();
-      setFilterKeeping(true);
-      dropSpareFilterOutputs();
+      setBaking(true);
+      bakeAsLoadingDid();
     },
     setDrawing(on, everyNth = 1) {
       let frame = 0;
@@ -229,6 +227,7 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
         canvasBox: JSON.stringify(game.canvas.getBoundingClientRect()),
         keyCaptures: game.input.keyboard?.captures.length ?? 0,
         textures: game.textures.getTextureKeys().length,
+        bakes: bakeCounts().live,
         listeners: listenerCounts(game),
         windowExtras: windowExtras(),
       };
