@@ -13,11 +13,17 @@
 // BAKE_BUDGET_BYTES, the least recently drawn going first (render/bake-budget), and are drawn
 // again when the WebGL context comes back. What cannot be baked this way (a group, a picture
 // drawn at run time, a flipped or cropped one, a mask) is drawn by Phaser's filters.
+//
+// Only public API is called, but a bake matches Phaser's own drawing only as long as it lays
+// its texture out as Phaser lays out a filter's framebuffer (the frame's cut at the padding,
+// on whole pixels, drawn back at the object's place: src/gameobjects/components/Filters.js
+// 307-470): so baking, too, is on only while the engine seams hold (render/phaser-seams).
 import Phaser from 'phaser';
 import { glowScale, isGlowMark, MarkDrawing, type DrawableMark } from '../kit/filter-drawing';
 import { focusFiltersOnCut } from '../kit/filter-focus';
 import { BakeBudget } from './bake-budget';
 import { bakeKey, type BakedMarkPart } from './bake-key';
+import { seamsHold } from './phaser-seams';
 
 type Picture = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
@@ -382,7 +388,7 @@ export function bakeAhead(
   pictures: readonly PictureAtRest[],
   mark: (picture: Phaser.GameObjects.Sprite) => void,
 ): void {
-  if (scene.sys.renderer.type !== Phaser.WEBGL) return;
+  if (!baking || scene.sys.renderer.type !== Phaser.WEBGL) return;
   const recipes: Recipe[] = [];
   for (const { texture, frame } of pictures) {
     const sprite = scene.make.sprite({ x: 0, y: 0, key: texture, frame }, false);
@@ -406,6 +412,7 @@ export function dropBakes(): void {
 /** Drops every bake and bakes again what loading baked: the bakes as loading leaves them. */
 export function bakeAsLoadingDid(): void {
   dropBakes();
+  if (!baking) return;
   for (const { scene, recipes } of ahead) {
     const alive = sceneFor(scene);
     if (alive) for (const recipe of recipes) makeBake(alive, recipe);
@@ -435,6 +442,7 @@ function drawAgain(): void {
 /** Starts baking for the game: bakes are made after each drawn frame and after a restore. */
 export function startBaking(target: Phaser.Game): void {
   game = target;
+  baking = seamsHold();
   // made after the whole step, the frame's snapshot taken: a bake draws into a texture of its own
   target.events.on(Phaser.Core.Events.POST_RENDER, makeWanted);
   const renderer = target.renderer;
@@ -445,7 +453,7 @@ export function startBaking(target: Phaser.Game): void {
 
 /** Baking on or off (off: every mark is drawn by Phaser's filters, every frame; the bakes wait). */
 export function setBaking(on: boolean): void {
-  baking = on;
+  baking = on && seamsHold();
 }
 
 /** What is baked now and how it was used, for the debug handle and the benchmarks. */
