@@ -310,8 +310,8 @@ const bakeStep: Phaser.Types.GameObjects.RenderWebGLStep = (
 ) => {
   const picture = object as Picture;
   const webgl = renderer;
-  if (baking && picture.willRenderFilters()) {
-    const recipe = recipeOf(picture);
+  if (picture.willRenderFilters()) {
+    const recipe = baking ? recipeOf(picture) : undefined;
     const bake = recipe && bakes.get(recipe.key);
     if (bake) {
       drawBake(webgl, picture, bake, drawingContext, parentMatrix);
