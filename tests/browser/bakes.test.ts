@@ -11,6 +11,7 @@ import { canvasShot, type Shot } from './support/screenshots';
 import {
   ALPHA,
   ENTRANCE_MS,
+  enterAndFinishEntrance,
   enterDressup,
   restPointer,
   shownThumbnails,
@@ -146,6 +147,10 @@ test('level 1 draws its glows from bakes as the filters draw them: popping in, w
   await advance(page, 1000);
   await expectBakedAsPhaser(page, 'after paging and a category change', ['btn7']);
   await expectBakedAsPhaserAfterLoss(page, 'level 1', ['btn7']);
+  // the next visit draws from what was baked, or baked again, after the loss
+  await enterAndFinishEntrance(page);
+  await restPointer(page);
+  await expectBakedAsPhaser(page, 'the next visit of level 1', ['btn1']);
 });
 
 test('level 2 draws its glows from bakes as the filters draw them, also after a lost context', async ({
