@@ -75,7 +75,9 @@ export async function openFreshGame(
   page: Page,
   options: { path?: string; until?: 'loaded' | 'handle' } = {},
 ): Promise<void> {
-  await page.clock.install({ time: CLOCK_START });
+  // installed a minute early: the installed clock runs until it is paused, and on a busy
+  // machine the pause can come after CLOCK_START, which it then refuses as the past
+  await page.clock.install({ time: CLOCK_START.getTime() - 60_000 });
   await page.clock.pauseAt(CLOCK_START);
   await page.goto(options.path ?? '/');
   await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
