@@ -17,7 +17,7 @@
 // Only public API is called, but a bake matches Phaser's own drawing only as long as it lays
 // its texture out as Phaser lays out a filter's framebuffer (the frame's cut at the padding,
 // on whole pixels, drawn back at the object's place: src/gameobjects/components/Filters.js
-// 307-470): so baking, too, is on only while the engine seams hold (render/phaser-seams).
+// 307-491): so baking, too, is on only while the engine seams hold (render/phaser-seams).
 import Phaser from 'phaser';
 import { BakeBudget } from './bake-budget';
 import { drawRecipe, recipeOf, snapshot, type Picture, type Recipe } from './bake-recipe';

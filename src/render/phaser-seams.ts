@@ -31,7 +31,7 @@ export function seamsHold(): boolean {
 
 /**
  * Tweens follow the game loop's step. Replaces `TweenManager#getDelta`
- * (src/tweens/TweenManager.js 654-690), which reads `Date.now()` and skips lag past `maxLag`:
+ * (src/tweens/TweenManager.js 654-681), which reads `Date.now()` and skips lag past `maxLag`:
  * here each manager advances by the loop's delta, so a paused game stands its tweens still.
  */
 let tweensFollowLoop = false;
@@ -70,7 +70,7 @@ export interface CameraDrawing {
 
 /**
  * Lets the scene choose what its cameras draw. `CameraManager#render` (protected,
- * src/cameras/2d/CameraManager.js 618-635) calls `getVisibleChildren` (651-667) for each
+ * src/cameras/2d/CameraManager.js 618-636) calls `getVisibleChildren` (651-666) for each
  * camera; both are replaced on this one manager, each calling Phaser's own. False when the
  * seams do not hold: every camera then draws what Phaser chooses.
  */
@@ -98,7 +98,7 @@ interface MaskInside {
 
 /**
  * Lends a mask filter a texture to draw its shape into. `Mask#updateDynamicTexture`
- * (src/filters/Mask.js 222-242) makes `_dynamicTexture` (declared at 91-97) when it has none
+ * (src/filters/Mask.js 209-245) makes `_dynamicTexture` (declared at 91-97) when it has none
  * and resizes or clears it otherwise; the lent one must have the size the mask asks for. The
  * mask would destroy it with itself, so it gives it back first, and `onReturn` runs. False
  * when the seams do not hold: the mask makes a texture of its own, as Phaser does.
@@ -123,7 +123,7 @@ export function lendMaskTexture(
 /**
  * Links the standard sprite program for every texture count a batch can reach, as
  * `BatchHandlerQuad#run` does when a batch first needs it
- * (src/renderer/webgl/renderNodes/BatchHandlerQuad.js 407-420, 710-716).
+ * (src/renderer/webgl/renderNodes/BatchHandlerQuad.js 407-471, 710-716).
  */
 export function linkBatchPrograms(renderer: Phaser.Renderer.WebGL.WebGLRenderer): void {
   if (!seamsHold()) return;
