@@ -254,14 +254,14 @@ test('a stale bake fails the comparison: the wrong frame, the wrong place, the w
   page,
 }) => {
   await openGame(page);
+  await startScene(page, 'levelselect', { lcount: 0 });
+  await advance(page, PANEL_OPEN_MS + 1500);
   for (const how of ['wrong frame', 'wrong place', 'wrong filter'] as const) {
-    await startScene(page, 'levelselect', { lcount: 0 });
-    await advance(page, PANEL_OPEN_MS + 1500);
+    // baked afresh, then spoiled
+    await page.evaluate(() => window.mirelune!.bakes.drop());
+    await advance(page, 2 * FRAME_MS);
     await spoilBake(page, 'level2', how);
     expect(await bakedAgainstPhaser(page, how, ['level2']), how).toBeGreaterThan(50);
-    // the next test's reset bakes again what loading baked; here the spoiled bake goes now
-    await page.evaluate(() => window.mirelune!.reset());
-    await page.evaluate(() => window.mirelune!.setDrawing(true));
   }
 });
 
