@@ -19,7 +19,8 @@ import { canvasShot } from './support/screenshots';
 import { goldenShare, greyShare, spritePixels } from './support/filter-pixels';
 
 test.use({ freshPage: true });
-test.setTimeout(300_000);
+// a whole play, drawn, with a dozen reads of the canvas: long on a busy machine
+test.setTimeout(480_000);
 
 /** Drawn rims are golden most of the way round; grey pictures grey nearly everywhere. */
 const RIM = 0.45;
