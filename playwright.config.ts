@@ -10,7 +10,7 @@ import { findChromium } from './tests/browser/support/chromium';
 const port = Number(process.env.MIRELUNE_PORT ?? 5179);
 
 /** Tests whose point is what the player sees: drawn every frame. */
-const VISUAL = ['**/screenshots.test.ts', '**/*-look.test.ts'];
+const VISUAL = ['**/screenshots.test.ts', '**/*-look.test.ts', '**/bakes.test.ts'];
 /** Tests that load the game or another page themselves. */
 const START_UP = [
   '**/loading.test.ts',
@@ -18,7 +18,7 @@ const START_UP = [
   '**/gallery.test.ts',
   '**/offline.test.ts',
 ];
-const PLAYS = ['**/whole-play.test.ts', '**/gpu-warm-up.test.ts'];
+const PLAYS = ['**/whole-play.test.ts', '**/gpu-warm-up.test.ts', '**/phaser-seams.test.ts'];
 
 export default defineConfig({
   testDir: 'tests/browser',

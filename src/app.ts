@@ -3,13 +3,15 @@
 import Phaser from 'phaser';
 import { SCENES } from './states/registry';
 import { installDebugHandle } from './debug/handle';
-import { makeTweensFollowGameLoop } from './kit/tween-clock';
-import { keepFilterOutputs } from './kit/filter-keep';
+import { makeTweensFollowGameLoop, seamsHold } from './render/phaser-seams';
+import { startBaking } from './render/bakes';
 
 export const GAME_WIDTH = 800;
 export const GAME_HEIGHT = 600;
 
 export function createGame(parent: string): Phaser.Game {
+  // checked first: the warning, if any, comes before anything else Phaser says
+  seamsHold();
   makeTweensFollowGameLoop();
   const game = new Phaser.Game({
     type: Phaser.WEBGL,
@@ -30,10 +32,7 @@ export function createGame(parent: string): Phaser.Game {
     fps: { smoothStep: import.meta.env.MODE !== 'test', panicMax: 0 },
     scene: [...SCENES],
   });
-  game.events.once(Phaser.Core.Events.READY, () => {
-    if (game.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)
-      keepFilterOutputs(game.renderer);
-  });
+  game.events.once(Phaser.Core.Events.READY, () => startBaking(game));
   if (import.meta.env.DEV) installDebugHandle(game);
   return game;
 }

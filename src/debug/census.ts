@@ -7,6 +7,7 @@ import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
 import { debugLog } from './log';
 import { MUSIC_KEY } from '../shell/audio';
+import { bakeCounts } from '../render/bakes';
 
 /** What a test or a play could leave behind, counted so that two counts can be compared. */
 export interface Census {
@@ -35,6 +36,8 @@ export interface Census {
   canvasBox: string;
   keyCaptures: number;
   textures: number;
+  /** Baked looks of marked pictures, as loading leaves them. */
+  bakes: number;
   animations: number;
   /** Listener counts of the game-wide and every scene's emitters, by emitter and event. */
   listeners: Record<string, number>;
@@ -121,6 +124,7 @@ export function takeCensus(game: Phaser.Game, windowExtras: string[]): Census {
     canvasBox: JSON.stringify(game.canvas.getBoundingClientRect()),
     keyCaptures: game.input.keyboard?.captures.length ?? 0,
     textures: game.textures.getTextureKeys().length,
+    bakes: bakeCounts().live,
     animations: game.anims.toJSON().anims.length,
     listeners: listenerCounts(game),
     windowExtras,

@@ -8,7 +8,7 @@ import { assetsReady } from '../shell/assets-ready';
 import { debugLog, recordDebugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
-import { freshFilterRuns, keptFilterOwners, setFilterKeeping } from '../kit/filter-keep-store';
+import { bakeCounts, dropBakes, liveBakes, setBaking, type Bake } from '../render/bakes';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
@@ -18,8 +18,14 @@ export interface DebugHandle extends TestHooks {
   startScene(key: string, state?: Partial<GameState>): Promise<void>;
   /** WebGL programs and framebuffers the renderer has made so far. */
   gpuCounts(): GpuCounts;
-  /** Kept filter outputs: turn keeping off and on, and name what is kept now. */
-  filterKeeping: { set(on: boolean): void; owners(): string[]; freshRuns(): number };
+  /** Baked marks: turn baking off and on, read the counts, reach the live bakes. */
+  bakes: {
+    set(on: boolean): void;
+    counts(): ReturnType<typeof bakeCounts>;
+    live(): Bake[];
+    /** Drops every bake: the next frames bake afresh. */
+    drop(): void;
+  };
 }
 
 declare global {
@@ -37,11 +43,7 @@ export function installDebugHandle(game: Phaser.Game): void {
     sounds: debugLog.sounds,
     ads: debugLog.ads,
     gpuCounts: countGpuResources(game),
-    filterKeeping: {
-      set: setFilterKeeping,
-      owners: () => keptFilterOwners().map((owner) => owner.name),
-      freshRuns: freshFilterRuns,
-    },
+    bakes: { set: setBaking, counts: bakeCounts, live: liveBakes, drop: dropBakes },
     async startScene(key, state) {
       await assetsReady;
       if (state) Object.assign(gameState, state);

@@ -13,18 +13,13 @@ import { SCENE_KEYS } from '../shell/screens';
 import { SCENES } from '../states/registry';
 import { clearDebugLog } from './log';
 import { takeCensus, type Census } from './census';
-import { dropSpareFilterOutputs, setFilterKeeping } from '../kit/filter-keep-store';
+import { bakeAsLoadingDid, setBaking } from '../render/bakes';
+import { dropQueuedSceneOperations, endSceneProcessing, seamsHold } from '../render/phaser-seams';
 
 type Step = (time: number, delta: number) => void;
 
 interface LoopWithCallback {
   callback: Step;
-}
-
-interface SceneQueues {
-  _queue: unknown[];
-  _start: unknown[];
-  isProcessing: boolean;
 }
 
 export interface TestHooks {
@@ -98,7 +93,7 @@ function logicStep(game: Phaser.Game): Step {
         listDrawnObjects(game.renderer, camera, displayList.getChildren());
       }
     }
-    (game.scene as unknown as SceneQueues).isProcessing = false;
+    endSceneProcessing(game);
     events.emit(Core.POST_RENDER, game.renderer, time, delta);
   };
 }
@@ -131,7 +126,8 @@ function restoreScenes(game: Phaser.Game): void {
 function prepareAsLoadingDoes(game: Phaser.Game): void {
   const loading = game.scene.getScene('preload');
   prepareSoundEffects(loading, SOUND_KEYS);
-  // the filters' warm-up belongs here too: made again as loading makes it, not cleared
+  setBaking(true);
+  bakeAsLoadingDid();
 }
 
 export function createTestHooks(game: Phaser.Game): TestHooks {
@@ -139,15 +135,16 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
   // the loop takes its callback only once the game has booted, so the drawing step is the
   // game's own rather than whatever the loop holds now
   const drawingStep: Step = (time, delta) => game.step(time, delta);
-  const drawlessStep = logicStep(game);
+  // without the scene manager's seam a step that does not draw would hold scene changes
+  // back: every step then draws
+  const drawlessStep = seamsHold() ? logicStep(game) : drawingStep;
   let windowAtLoad: Set<string> | undefined;
   const windowExtras = () => Object.keys(window).filter((k) => !windowAtLoad?.has(k));
 
   return {
     reset() {
       windowAtLoad ??= new Set(Object.keys(window));
-      const manager = game.scene as unknown as SceneQueues;
-      manager._queue.length = 0;
+      dropQueuedSceneOperations(game);
       for (const scene of game.scene.getScenes(false)) {
         if (scene.sys.getStatus() !== Phaser.Scenes.PENDING)
           game.scene.stop(scene.sys.settings.key);
@@ -161,8 +158,6 @@ export function createTestHooks(game: Phaser.Game): TestHooks {
       game.input.keyboard?.clearCaptures();
       for (const key of windowExtras()) Reflect.deleteProperty(window, key);
       if (game.isPaused) game.resume();
-      setFilterKeeping(true);
-      dropSpareFilterOutputs();
       prepareAsLoadingDoes(game);
     },
     setDrawing(on, everyNth = 1) {

@@ -12,6 +12,7 @@
 // while the game loads and kept for the whole game. The shape never moves within the card, so
 // the mask is drawn once per card rather than every frame.
 import Phaser from 'phaser';
+import { lendMaskTexture } from '../render/phaser-seams';
 
 /** The kept texture's key. */
 export const PHOTO_CLIP_TEXTURE = '__photoClip';
@@ -22,10 +23,6 @@ export interface ClipRectangle {
   readonly y: number;
   readonly width: number;
   readonly height: number;
-}
-
-interface MaskInside {
-  _dynamicTexture: Phaser.Textures.DynamicTexture | null;
 }
 
 let lent: Phaser.Filters.Mask | undefined;
@@ -81,14 +78,6 @@ export function clipToShape(
   mask.autoUpdate = false;
   const kept = group.scene.textures.get(PHOTO_CLIP_TEXTURE);
   if (lent || !(kept instanceof Phaser.Textures.DynamicTexture)) return;
-  lent = mask;
-  const inside = mask as unknown as MaskInside;
-  inside._dynamicTexture = kept;
-  const destroy = mask.destroy.bind(mask);
   // the mask would destroy its texture with itself: it hands the kept one back instead
-  mask.destroy = () => {
-    inside._dynamicTexture = null;
-    lent = undefined;
-    destroy();
-  };
+  if (lendMaskTexture(mask, kept, () => (lent = undefined))) lent = mask;
 }

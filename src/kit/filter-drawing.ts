@@ -60,8 +60,8 @@ function worldScale(target: Phaser.GameObjects.GameObject): number {
  * button grows from nothing) would otherwise keep a full rim round a speck, in a framebuffer
  * many times the sprite's own size: below half size the rim shrinks with the sprite. The
  * scale is taken in eighths, so a sprite that grows, shrinks or pulses draws the same glow
- * over a range of sizes and its drawn glow can be kept (kit/filter-keep) rather than redrawn
- * every frame; the rim's width moves by at most an eighth.
+ * over a range of sizes and its drawn glow can be baked once per step (render/bakes) rather
+ * than redrawn every frame; the rim's width moves by at most an eighth.
  */
 const GLOW_MIN_SCALE = 0.5;
 const GLOW_SCALE_STEPS = 8;
@@ -72,10 +72,10 @@ export function glowScale(target: Phaser.GameObjects.GameObject): number {
 }
 
 /** The glow's reach in the filter's own pixels: its last step, and the edge pixel beyond it. */
-function glowReach(mark: DrawableMark, target: Phaser.GameObjects.GameObject): number {
+function glowReach(mark: DrawableMark, scale: number): number {
   const distance = numberInput(mark, 'distance');
   const steps = Math.floor(distance);
-  return Math.ceil((steps * GLOW_STEP_PX) / glowScale(target)) + 1;
+  return Math.ceil((steps * GLOW_STEP_PX) / scale) + 1;
 }
 
 function numberInput(mark: DrawableMark, name: string): number {
@@ -83,19 +83,29 @@ function numberInput(mark: DrawableMark, name: string): number {
   return typeof value === 'number' ? value : 0;
 }
 
-/** A filter of Phaser's pipeline that draws one mark on one object. */
+/**
+ * A filter of Phaser's pipeline that draws one mark on one object. The glow's scale is the
+ * object's own as it is drawn now, or, for a picture baked at rest, the scale step it stands
+ * in for.
+ */
 export class MarkDrawing extends Phaser.Filters.Controller {
   constructor(
     readonly target: Filtered,
     readonly mark: DrawableMark,
+    private readonly scaleStep?: number,
   ) {
     super(target.filterCamera, registerProgram(target.scene, mark));
     // the glow draws outside the shape; the padding follows its reach at the current scale
-    this.paddingOverride = null as unknown as Phaser.Geom.Rectangle;
+    this.setPaddingOverride(null);
+  }
+
+  /** The glow's scale step this drawing reads. */
+  glowScale(): number {
+    return this.scaleStep ?? glowScale(this.target);
   }
 
   override getPadding(): Phaser.Geom.Rectangle {
-    const reach = isGlowMark(this.mark) ? glowReach(this.mark, this.target) : 0;
+    const reach = isGlowMark(this.mark) ? glowReach(this.mark, this.glowScale()) : 0;
     return this.currentPadding.setTo(-reach, -reach, 2 * reach, 2 * reach);
   }
 }
@@ -118,7 +128,8 @@ class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader
     controller: Phaser.Filters.Controller,
     drawingContext: Phaser.Renderer.WebGL.DrawingContext,
   ): void {
-    const { mark, target } = controller as MarkDrawing;
+    const drawing = controller as MarkDrawing;
+    const mark = drawing.mark;
     const programs = this.programManager;
     for (const [name, input] of Object.entries(mark.uniforms)) {
       programs.setUniform(name, input.value);
@@ -129,7 +140,7 @@ class MarkProgramNode extends Phaser.Renderer.WebGL.RenderNodes.BaseFilterShader
       const width = drawingContext.width - padding.width;
       const height = drawingContext.height - padding.height;
       // one step of the program: GLOW_STEP_PX on screen, in the input's own pixels
-      const step = GLOW_STEP_PX / glowScale(target);
+      const step = GLOW_STEP_PX / drawing.glowScale();
       programs.setUniform('pixelWidth', step / width);
       programs.setUniform('pixelHeight', step / height);
     }

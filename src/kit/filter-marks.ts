@@ -1,9 +1,10 @@
 // Filters are marks on sprites: which sprite carries which glow or grey filter is part of
 // each scene's state, and what scenes and tests read. A sprite carries a list of at most one
-// filter. Every change of the list is drawn at once (kit/filter-drawing): the drawing follows
-// the marks, never the other way round.
+// filter. Every change of the list is drawn at once (kit/filter-drawing), from a bake where
+// the look is fixed (render/bakes): the drawing follows the marks, never the other way round.
 import type Phaser from 'phaser';
 import { drawMarks } from './filter-drawing';
+import { bakeWhenDrawn } from '../render/bakes';
 import { NO_FILTER, type MarkFilter } from './no-filter';
 
 export { NO_FILTER, type MarkFilter };
@@ -18,6 +19,7 @@ export function setMarkFilter(target: Phaser.GameObjects.GameObject, filter: Mar
   if (filter === NO_FILTER) return;
   (target as Markable).markFilters = [filter];
   drawMarks(target, [filter]);
+  bakeWhenDrawn(target);
 }
 
 /** Empties the sprite's filter list (nothing happens if it had none). */

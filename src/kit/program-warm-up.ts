@@ -5,6 +5,7 @@
 // while the loading bar fills, instead of in the middle of a scene.
 import Phaser from 'phaser';
 import { drawMarks, type DrawableMark } from './filter-drawing';
+import { linkBatchPrograms } from '../render/phaser-seams';
 
 /** Lends a small picture drawn at run time to `draw`, and removes it afterwards. */
 export function drawOffScreen(
@@ -55,11 +56,5 @@ export function warmMaskDrawing(scene: Phaser.Scene): void {
 /** Links the standard sprite program for every texture count a batch can reach. */
 export function warmBatchPrograms(scene: Phaser.Scene): void {
   if (scene.sys.renderer.type !== Phaser.WEBGL) return;
-  const renderer = scene.sys.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
-  const batch = renderer.renderNodes.getNode('BatchHandlerQuad');
-  if (!(batch instanceof Phaser.Renderer.WebGL.RenderNodes.BatchHandlerQuad)) return;
-  for (let count = renderer.maxTextures; count >= 1; count--) {
-    batch.finalizeTextureCount(count);
-    batch.programManager.getCurrentProgramSuite();
-  }
+  linkBatchPrograms(scene.sys.renderer as Phaser.Renderer.WebGL.WebGLRenderer);
 }

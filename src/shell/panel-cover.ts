@@ -4,13 +4,15 @@
 // changes: the objects keep their visibility, frames and places, and the halves take every
 // press while they cover the scene (what Phaser did not draw is not under the pointer).
 // The halves were drawn to cover the canvas at their closed places with opaque pixels only.
-// The covered frames cost so little that they also run the filters of the scene's filtered
-// pictures (the level select's grey ones) for the first time, one picture a frame beneath
-// the halves: the frame that opens the panel then draws them from their kept outputs rather
-// than running every filter at once.
+// The covered frames cost so little that they also bake the marks of the scene's pictures
+// (the level select's grey ones) that are not baked yet, one a frame beneath the halves: the
+// frame that opens the panel then draws them from their bakes rather than running every
+// filter at once. Without the engine seam this needs (render/phaser-seams), the scene is drawn
+// whole beneath the halves.
 // Opened, the panel lies beside the canvas, and the camera leaves it out instead.
 import Phaser from 'phaser';
-import { holdKeptOutputs, wantsFirstFilterRun } from '../kit/filter-keep-store';
+import { bakeOneAhead } from '../render/bakes';
+import { takeOverCameraDrawing } from '../render/phaser-seams';
 
 export interface PanelHalves {
   readonly top: Phaser.GameObjects.Image;
@@ -23,15 +25,6 @@ export interface ClosedPlaces {
   readonly bottom: { readonly x: number; readonly closedY: number };
 }
 
-type VisibleChildren = Phaser.Cameras.Scene2D.CameraManager['getVisibleChildren'];
-type CameraRender = (
-  renderer: Phaser.Renderer.WebGL.WebGLRenderer | Phaser.Renderer.Canvas.CanvasRenderer,
-  displayList: Phaser.GameObjects.DisplayList,
-) => void;
-/** The manager's render step, which the scene's systems call every drawn frame. */
-interface Rendering {
-  render: CameraRender;
-}
 type GameObject = Phaser.GameObjects.GameObject;
 
 interface Cover {
@@ -76,34 +69,27 @@ function wouldDraw(
  * the bottom of that list, as drawing would have put them: the halves stay on top of them.
  */
 function coverCameras(cameras: Phaser.Cameras.Scene2D.CameraManager): void {
-  const visibleChildren: VisibleChildren = cameras.getVisibleChildren.bind(cameras);
-  cameras.getVisibleChildren = (children, camera) => {
-    const cover = covers.get(cameras);
-    const from = cover?.firstDrawn() ?? 0;
-    if (!cover || from === 0) return visibleChildren(children, camera);
-    // a page element lies over the canvas whatever is drawn: it is placed as ever
-    const drawn = children.filter((child, i) => i >= from || child.type === 'DOMElement');
-    cover.skipped = children.filter((child, i) => i < from && child.type !== 'DOMElement');
-    holdKeptOutputs(cover.skipped);
-    const early = cover.skipped.find(wantsFirstFilterRun);
-    if (early) {
-      // beneath everything drawn, under the halves' opaque pixels
-      drawn.unshift(early);
-      cover.skipped.splice(cover.skipped.indexOf(early), 1);
-    }
-    return visibleChildren(drawn, camera);
-  };
-  const rendering = cameras as unknown as Rendering;
-  const render = rendering.render.bind(cameras);
-  rendering.render = (renderer, displayList) => {
-    const cover = covers.get(cameras);
-    if (cover) cover.skipped = [];
-    render(renderer, displayList);
-    if (!cover || cover.skipped.length === 0) return;
-    for (const camera of cameras.cameras) {
-      camera.renderList.unshift(...wouldDraw(cover.skipped, camera));
-    }
-  };
+  takeOverCameraDrawing(cameras, {
+    visible(children, _camera, phaserChoice) {
+      const cover = covers.get(cameras);
+      const from = cover?.firstDrawn() ?? 0;
+      if (!cover || from === 0) return phaserChoice(children);
+      // a page element lies over the canvas whatever is drawn: it is placed as ever
+      const drawn = children.filter((child, i) => i >= from || child.type === 'DOMElement');
+      cover.skipped = children.filter((child, i) => i < from && child.type !== 'DOMElement');
+      bakeOneAhead(cover.skipped);
+      return phaserChoice(drawn);
+    },
+    before() {
+      const cover = covers.get(cameras);
+      if (cover) cover.skipped = [];
+    },
+    after(all) {
+      const cover = covers.get(cameras);
+      if (!cover || cover.skipped.length === 0) return;
+      for (const camera of all) camera.renderList.unshift(...wouldDraw(cover.skipped, camera));
+    },
+  });
 }
 
 /** Draws only the halves and what lies above them while they lie closed. */

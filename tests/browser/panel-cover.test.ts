@@ -149,36 +149,33 @@ test('opened, the panel beside the canvas is left out of the frame, still shown 
   expect(differingPixels(leftOut, withPanel, 0)).toEqual([]);
 });
 
-const freshRuns = (page: Page) => page.evaluate(() => window.mirelune!.filterKeeping.freshRuns());
+const bakeCounts = (page: Page) => page.evaluate(() => window.mirelune!.bakes.counts());
 
-test('beneath the closed panel the grey pictures run their filters, one a frame, before it opens', async ({
+test('beneath the closed panel the grey pictures are baked, one a frame, before it opens', async ({
   page,
 }) => {
   await openGame(page);
-  // nothing kept from an earlier visit
-  await page.evaluate(() => {
-    window.mirelune!.filterKeeping.set(false);
-    window.mirelune!.filterKeeping.set(true);
-  });
-  const first = await freshRuns(page);
+  // nothing baked from loading or an earlier visit
+  await page.evaluate(() => window.mirelune!.bakes.drop());
+  const first = (await bakeCounts(page)).made;
   await startScene(page, 'levelselect', { lcount: 0 });
-  const perFrame = [(await freshRuns(page)) - first];
+  const perFrame = [(await bakeCounts(page)).made - first];
   for (let frame = 0, last = first + perFrame[0]!; frame < 8; frame++) {
     await advance(page, FRAME_MS);
-    const now = await freshRuns(page);
+    const now = (await bakeCounts(page)).made;
     perFrame.push(now - last);
     last = now;
   }
   expect(
-    perFrame.every((runs) => runs <= 1),
+    perFrame.every((made) => made <= 1),
     perFrame.join(' '),
   ).toBe(true);
-  expect((await freshRuns(page)) - first).toBe(3);
-  expect(await page.evaluate(() => window.mirelune!.filterKeeping.owners())).toEqual(
-    expect.arrayContaining(['level1', 'level2', 'level3']),
-  );
-  // the panel opens on pictures drawn from their kept outputs: no filter runs then
-  const covered = await freshRuns(page);
+  expect((await bakeCounts(page)).made - first).toBe(3);
+  // the panel opens on pictures drawn from their bakes: no filter runs then
+  const covered = await bakeCounts(page);
   await advance(page, 2000);
-  expect(await freshRuns(page)).toBe(covered);
+  const opened = await bakeCounts(page);
+  expect(opened.phaserRuns).toBe(covered.phaserRuns);
+  expect(opened.made).toBe(covered.made);
+  expect(opened.drawnFromBakes).toEqual(expect.arrayContaining(['level2', 'level3']));
 });

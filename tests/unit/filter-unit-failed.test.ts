@@ -12,6 +12,7 @@ import type Phaser from 'phaser';
 
 // drawing the marks needs a browser; what is marked is the point here
 vi.mock('../../src/kit/filter-drawing', () => ({ drawMarks: vi.fn() }));
+vi.mock('../../src/render/bakes', () => ({ bakeWhenDrawn: vi.fn() }));
 
 const sprite = () => ({}) as Phaser.GameObjects.GameObject;
 

@@ -1,0 +1,294 @@
+// Glows and greys baked once. Phaser runs a sprite's filters afresh every frame (the sprite
+// into a framebuffer, its filter's program over it, the result drawn back), yet a glowing
+// thumbnail or a grey level picture shows the same pixels frame after frame. The first time
+// such a fixed frame is drawn with its mark, the same filters are run once more, through
+// Phaser's own pipeline, on a copy of the picture at rest drawn into a DynamicTexture of its
+// own; from the next frame on, the sprite's render step draws that texture at the sprite's
+// place instead of running its filters. The sprite itself is untouched: its marks, filters,
+// frame, input and place stay what the scene set, and it is listed as drawn for input as
+// Phaser lists it.
+//
+// A bake is kept under render/bake-key's key and found again by any sprite that draws the
+// same (a page of thumbnails shown again, a scene visited again); the bakes live within
+// BAKE_BUDGET_BYTES, the least recently drawn going first (render/bake-budget), and are drawn
+// again when the WebGL context comes back. What cannot be baked this way (a group, a picture
+// drawn at run time, a flipped or cropped one, a mask) is drawn by Phaser's filters.
+//
+// Only public API is called, but a bake matches Phaser's own drawing only as long as it lays
+// its texture out as Phaser lays out a filter's framebuffer (the frame's cut at the padding,
+// on whole pixels, drawn back at the object's place: src/gameobjects/components/Filters.js
+// 307-491): so baking, too, is on only while the engine seams hold (render/phaser-seams).
+import Phaser from 'phaser';
+import { BakeBudget } from './bake-budget';
+import { drawRecipe, recipeOf, snapshot, type Picture, type Recipe } from './bake-recipe';
+import { seamsHold } from './phaser-seams';
+
+type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
+type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
+type Matrix = Phaser.GameObjects.Components.TransformMatrix;
+
+/** 8 MB of baked pixels: every mark of the busiest scenes many times over. */
+export const BAKE_BUDGET_BYTES = 8 << 20;
+
+/** A baked look: the texture, and where the picture's origin lies in it. */
+export interface Bake {
+  readonly recipe: Recipe;
+  readonly texture: Phaser.Textures.DynamicTexture;
+  originX: number;
+  originY: number;
+}
+
+const bakes = new Map<string, Bake>();
+const budget = new BakeBudget(BAKE_BUDGET_BYTES);
+/** Looks asked for by this frame's drawing, made once the frame is drawn. */
+const wanted = new Map<string, { recipe: Recipe; scene: Phaser.Scene }>();
+/** Pictures loading bakes ahead, so that a test reset can bake them again as loading did. */
+const ahead: { scene: Phaser.Scene; recipes: Recipe[] }[] = [];
+const counts = { made: 0, phaserRuns: 0 };
+/** Names of the sprites drawn from bakes since the last drawn frame began. */
+const drawnFromBakes = new Set<string>();
+let baking = true;
+let game: Phaser.Game | undefined;
+
+/** A scene to make the copy in: the one asked, or any of the game's while it has gone. */
+function sceneFor(scene: Phaser.Scene | undefined): Phaser.Scene | undefined {
+  if (scene?.sys?.game) return scene;
+  return game?.scene.scenes.find((s) => s.sys.game);
+}
+
+function frameNow(): number {
+  return game?.loop.frame ?? 0;
+}
+
+function forget(key: string): void {
+  const bake = bakes.get(key);
+  if (!bake) return;
+  bakes.delete(key);
+  budget.remove(key);
+  bake.texture.destroy();
+}
+
+/** Bakes the recipe now, within the budget. */
+function makeBake(scene: Phaser.Scene, recipe: Recipe): Bake | undefined {
+  if (bakes.has(recipe.key)) return bakes.get(recipe.key);
+  if (scene.sys.renderer.type !== Phaser.WEBGL) return undefined;
+  const marks = recipe.marks.map(({ mark, scaleStep }) => ({ mark: snapshot(mark), scaleStep }));
+  const kept: Recipe = { ...recipe, marks };
+  const { texture, originX, originY, bytes } = drawRecipe(scene, kept);
+  counts.made++;
+  const bake: Bake = { recipe: kept, texture, originX, originY };
+  bakes.set(kept.key, bake);
+  for (const swept of budget.add(kept.key, bytes, frameNow())) forget(swept);
+  return bake;
+}
+
+/** The image that shows bakes for the scene: never on a display list, placed per draw. */
+const shows = new WeakMap<Phaser.Scene, Phaser.GameObjects.Image>();
+function showFor(scene: Phaser.Scene, texture: Phaser.Textures.Texture): Phaser.GameObjects.Image {
+  let show = shows.get(scene);
+  if (!show) {
+    show = new Phaser.GameObjects.Image(scene, 0, 0, texture);
+    shows.set(scene, show);
+  }
+  if (show.texture !== texture) show.setFrame(texture.get());
+  return show;
+}
+
+/** Draws the bake where the picture's filters would draw their output, and lists the picture. */
+function drawBake(
+  renderer: Renderer,
+  picture: Picture,
+  bake: Bake,
+  drawingContext: DrawingContext,
+  parentMatrix: Matrix | undefined,
+): void {
+  const show = showFor(picture.scene, bake.texture);
+  show.setDisplayOrigin(bake.originX, bake.originY);
+  show.setPosition(picture.x, picture.y);
+  show.setRotation(picture.rotation);
+  show.setScale(picture.scaleX, picture.scaleY);
+  show.setScrollFactor(picture.scrollFactorX, picture.scrollFactorY);
+  show.setBlendMode(picture.blendMode);
+  show.renderWebGLStep(renderer, show, drawingContext, parentMatrix);
+  drawingContext.camera?.addToRenderList(picture);
+  budget.use(bake.recipe.key, frameNow());
+  drawnFromBakes.add(picture.name);
+}
+
+/**
+ * The picture's first render step: its bake when there is one; otherwise Phaser's filters
+ * (the rest of its steps), and the bake is made once the frame is drawn.
+ */
+const bakeStep: Phaser.Types.GameObjects.RenderWebGLStep = (
+  renderer,
+  object,
+  drawingContext,
+  parentMatrix,
+  renderStep = 0,
+  displayList,
+  displayListIndex,
+) => {
+  const picture = object as Picture;
+  const webgl = renderer;
+  if (picture.willRenderFilters()) {
+    const recipe = baking ? recipeOf(picture) : undefined;
+    const bake = recipe && bakes.get(recipe.key);
+    if (bake) {
+      drawBake(webgl, picture, bake, drawingContext, parentMatrix);
+      return;
+    }
+    if (recipe && !wanted.has(recipe.key)) wanted.set(recipe.key, { recipe, scene: picture.scene });
+    counts.phaserRuns++;
+  }
+  picture.renderWebGLStep(
+    renderer,
+    picture,
+    drawingContext,
+    parentMatrix,
+    renderStep + 1,
+    displayList,
+    displayListIndex,
+  );
+};
+
+const stepped = new WeakSet<Phaser.GameObjects.GameObject>();
+
+/** From now on the picture draws its marks from bakes whenever they can be baked. */
+export function bakeWhenDrawn(target: Phaser.GameObjects.GameObject): void {
+  if (!(target instanceof Phaser.GameObjects.Image || target instanceof Phaser.GameObjects.Sprite))
+    return;
+  if (stepped.has(target) || !target.filters) return;
+  stepped.add(target);
+  target.addRenderStep(bakeStep, 0);
+}
+
+/** Whether the object is a marked picture drawn from no bake yet, that can be baked. */
+function unbaked(object: Phaser.GameObjects.GameObject): Recipe | undefined {
+  if (!baking || !stepped.has(object)) return undefined;
+  const picture = object as Picture;
+  if (!picture.visible || !picture.willRenderFilters()) return undefined;
+  const recipe = recipeOf(picture);
+  return recipe && !bakes.has(recipe.key) ? recipe : undefined;
+}
+
+/**
+ * Asks for the first bake these objects (and their groups' members) still lack, to be made
+ * once the frame is drawn: a scene hidden under the transition panel bakes its marks one a
+ * frame before it is shown.
+ */
+export function bakeOneAhead(objects: readonly Phaser.GameObjects.GameObject[]): void {
+  for (const object of objects) {
+    const members = (object as Partial<Phaser.GameObjects.Container>).list;
+    if (Array.isArray(members)) {
+      const before = wanted.size;
+      bakeOneAhead(members);
+      if (wanted.size > before) return;
+      continue;
+    }
+    const recipe = unbaked(object);
+    if (recipe && !wanted.has(recipe.key)) {
+      wanted.set(recipe.key, { recipe, scene: object.scene });
+      return;
+    }
+  }
+}
+
+/** The pictures loading bakes ahead: the look of each at rest, with the filter. */
+export interface PictureAtRest {
+  readonly texture: string;
+  readonly frame: number;
+}
+
+/**
+ * Bakes each picture's look at rest (origin and colour as added) with the marks `mark` sets,
+ * now: the first scene that shows them draws them from these bakes.
+ */
+export function bakeAhead(
+  scene: Phaser.Scene,
+  pictures: readonly PictureAtRest[],
+  mark: (picture: Phaser.GameObjects.Sprite) => void,
+): void {
+  if (!baking || scene.sys.renderer.type !== Phaser.WEBGL) return;
+  const recipes: Recipe[] = [];
+  for (const { texture, frame } of pictures) {
+    const sprite = scene.make.sprite({ x: 0, y: 0, key: texture, frame }, false);
+    mark(sprite);
+    const recipe = recipeOf(sprite);
+    if (recipe) {
+      const bake = makeBake(scene, recipe);
+      if (bake) recipes.push(bake.recipe);
+    }
+    sprite.destroy();
+  }
+  ahead.push({ scene, recipes });
+}
+
+/** Drops every bake. */
+export function dropBakes(): void {
+  for (const key of [...bakes.keys()]) forget(key);
+  wanted.clear();
+}
+
+/** Drops every bake and bakes again what loading baked: the bakes as loading leaves them. */
+export function bakeAsLoadingDid(): void {
+  dropBakes();
+  if (!baking) return;
+  for (const { scene, recipes } of ahead) {
+    const alive = sceneFor(scene);
+    if (alive) for (const recipe of recipes) makeBake(alive, recipe);
+  }
+}
+
+/** Makes the bakes this frame asked for. */
+function makeWanted(): void {
+  for (const { recipe, scene } of wanted.values()) {
+    const alive = sceneFor(scene);
+    if (baking && alive) makeBake(alive, recipe);
+  }
+  wanted.clear();
+}
+
+/** A lost context took every bake's pixels: each is drawn again into its own texture. */
+function drawAgain(): void {
+  for (const bake of bakes.values()) {
+    const scene = sceneFor(undefined);
+    if (!scene) return;
+    const drawn = drawRecipe(scene, bake.recipe, bake.texture);
+    counts.made++;
+    bake.originX = drawn.originX;
+    bake.originY = drawn.originY;
+  }
+}
+
+/** Starts baking for the game: bakes are made after each drawn frame and after a restore. */
+export function startBaking(target: Phaser.Game): void {
+  game = target;
+  baking = seamsHold();
+  // made after the whole step, the frame's snapshot taken: a bake draws into a texture of its own
+  target.events.on(Phaser.Core.Events.POST_RENDER, makeWanted);
+  const renderer = target.renderer;
+  if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return;
+  renderer.on(Phaser.Renderer.Events.PRE_RENDER, () => drawnFromBakes.clear());
+  renderer.on(Phaser.Renderer.Events.RESTORE_WEBGL, drawAgain);
+}
+
+/** Baking on or off (off: every mark is drawn by Phaser's filters, every frame; the bakes wait). */
+export function setBaking(on: boolean): void {
+  baking = on && seamsHold();
+}
+
+/** What is baked now and how it was used, for the debug handle and the benchmarks. */
+export function bakeCounts() {
+  return {
+    live: bakes.size,
+    bytes: budget.bytes,
+    made: counts.made,
+    phaserRuns: counts.phaserRuns,
+    drawnFromBakes: [...drawnFromBakes],
+  };
+}
+
+/** The live bakes, for the debug handle. */
+export function liveBakes(): Bake[] {
+  return [...bakes.values()];
+}
