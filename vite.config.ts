@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './src/shell/app-files.ts';
+import { leanPhaser } from './tools/phaser-build/phaser-build.ts';
 
 const PALETTE_ROSE = '#F48FB1';
 const PALETTE_BLUSH = '#FCE4EC';
@@ -81,7 +82,11 @@ function installableApp(): PluginOption[] {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   publicDir: 'generated',
-  plugins: command === 'build' && mode === 'production' ? installableApp() : [],
+  // every mode runs the lean engine, so the tests play the engine the players get
+  plugins: [
+    leanPhaser(),
+    ...(command === 'build' && mode === 'production' ? installableApp() : []),
+  ],
   ...(mode === 'test'
     ? { cacheDir: `node_modules/.vite-test-${process.env.MIRELUNE_PORT ?? 'default'}` }
     : {}),
@@ -93,5 +98,15 @@ export default defineConfig(({ command, mode }) => ({
   // whose `Vary: Origin` makes the browser check its copy of every file fetched in CORS mode
   // (the scripts, the style, the display face) again before the service worker may keep it
   preview: { cors: false },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        // the engine in a file of its own, named for its contents: a new version of the game
+        // with the same engine leaves it as it was, kept by the browser and the worker
+        codeSplitting: { groups: [{ name: 'phaser', test: /[\\/]\.mirelune-phaser[\\/]/ }] },
+      },
+    },
+  },
 }));
