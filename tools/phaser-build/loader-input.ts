@@ -1,7 +1,7 @@
 // The loader and input namespaces of the lean engine. The loader knows only the file types
 // the game loads (pictures, sheets, sounds in either audio path, and JSON), each of which
-// registers itself with the loader as it loads; input leaves out the gamepad and the
-// keyboard's scene plugin: the game is played by touch and pointer alone.
+// registers itself with the loader as it loads; input leaves out the gamepad (the keyboard
+// stays: the hashtag field must get the keys the game captures).
 import Extend from 'phaser-src/utils/object/Extend.js';
 import LoaderConst from 'phaser-src/loader/const.js';
 import LoaderEvents from 'phaser-src/loader/events/index.js';
@@ -25,6 +25,7 @@ import InputEvents from 'phaser-src/input/events/index.js';
 import InputManager from 'phaser-src/input/InputManager.js';
 import InputPlugin from 'phaser-src/input/InputPlugin.js';
 import InputPluginCache from 'phaser-src/input/InputPluginCache.js';
+import Keyboard from 'phaser-src/input/keyboard/index.js';
 import Mouse from 'phaser-src/input/mouse/index.js';
 import Pointer from 'phaser-src/input/Pointer.js';
 import Touch from 'phaser-src/input/touch/index.js';
@@ -57,6 +58,7 @@ export const Input = extend(
     InputManager,
     InputPlugin,
     InputPluginCache,
+    Keyboard,
     Mouse,
     Pointer,
     Touch,
