@@ -1,52 +1,77 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import type { ManifestTransform } from 'workbox-build';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './src/shell/app-files.ts';
+import { leanPhaser } from './tools/phaser-build/phaser-build.ts';
 
 const PALETTE_ROSE = '#F48FB1';
 const PALETTE_BLUSH = '#FCE4EC';
 
-// The production build is an installable web app: a manifest, and a service worker that
-// keeps every built file (code, font, pictures, both sound formats, the page background)
-// for play without a network. The game registers the worker itself (src/platform/offline.ts);
-// dev and test builds have neither, so tests are never served stale files.
-function installableApp() {
-  return VitePWA({
-    injectRegister: false,
-    registerType: 'autoUpdate',
-    includeManifestIcons: false,
-    manifest: {
-      name: 'Mirelune',
-      short_name: 'Mirelune',
-      description: 'Dress the doll, do her hair, take her photo.',
-      display: 'fullscreen',
-      orientation: 'landscape',
-      theme_color: PALETTE_ROSE,
-      background_color: PALETTE_BLUSH,
-      // relative, so the app runs from whatever folder it is served from
-      start_url: './',
-      scope: './',
-      icons: APP_ICONS.map((icon) => ({
-        src: icon.path,
-        sizes: `${icon.size}x${icon.size}`,
-        type: 'image/png',
-        purpose: icon.purpose,
+// The production build is an installable web app: a manifest, and a service worker of our
+// own (src/worker/sw.ts) that keeps every built file (code, font, pictures, the sound format
+// the device plays) for play without a network. The game registers the worker itself
+// (src/platform/offline.ts); dev and test builds have neither, so tests are never served
+// stale files. Each file of the worker's list carries its content's SHA-256, against which
+// the worker checks a copy before keeping it.
+function installableApp(): PluginOption[] {
+  let outDir = 'dist';
+  const whereBuilt: Plugin = {
+    name: 'mirelune-built-folder',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  const withContentHashes: ManifestTransform = async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => ({
+        ...entry,
+        revision: createHash('sha256')
+          .update(await readFile(join(outDir, entry.url)))
+          .digest('hex'),
       })),
-    },
-    workbox: {
-      // the manifest and its icons are among these, so they are not added a second time
-      globPatterns: ['**/*.{html,js,css,woff2,png,mp3,ogg}'],
-      // the engine's module is larger than Workbox's default limit
-      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      cleanupOutdatedCaches: true,
-      // a new version takes over once it is kept whole: the running play has loaded all
-      // it will use, and the next start is the new version's
-      skipWaiting: true,
-      clientsClaim: true,
-      // only the bundle's own files carry a content hash in their names; the generated
-      // pictures and sounds keep their catalogue paths, so they are checked by revision
-      dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
-    },
+    ),
+    warnings: [],
   });
+  return [
+    whereBuilt,
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectRegister: false,
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Mirelune',
+        short_name: 'Mirelune',
+        description: 'Dress the doll, do her hair, take her photo.',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        theme_color: PALETTE_ROSE,
+        background_color: PALETTE_BLUSH,
+        // relative, so the app runs from whatever folder it is served from
+        start_url: './',
+        scope: './',
+        icons: APP_ICONS.map((icon) => ({
+          src: icon.path,
+          sizes: `${icon.size}x${icon.size}`,
+          type: 'image/png',
+          purpose: icon.purpose,
+        })),
+      },
+      injectManifest: {
+        // the web manifest's icons are among these, so they are not added a second time
+        globPatterns: ['**/*.{html,js,css,woff2,png,mp3,ogg,webmanifest}'],
+        // the worker is not a file of the game it keeps
+        globIgnores: ['sw.js'],
+        // the engine's module is larger than Workbox's default limit
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [withContentHashes],
+      },
+    }),
+  ];
 }
 
 // The generated pictures, sounds and page background are served from `generated/`,
@@ -57,7 +82,11 @@ function installableApp() {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   publicDir: 'generated',
-  plugins: command === 'build' && mode === 'production' ? [installableApp()] : [],
+  // every mode runs the lean engine, so the tests play the engine the players get
+  plugins: [
+    leanPhaser(),
+    ...(command === 'build' && mode === 'production' ? installableApp() : []),
+  ],
   ...(mode === 'test'
     ? { cacheDir: `node_modules/.vite-test-${process.env.MIRELUNE_PORT ?? 'default'}` }
     : {}),
@@ -65,5 +94,19 @@ export default defineConfig(({ command, mode }) => ({
     host: '127.0.0.1',
     ...(mode === 'test' ? { hmr: false, watch: null } : {}),
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  // the built game is served as a plain static host serves it: without cross-origin headers,
+  // whose `Vary: Origin` makes the browser check its copy of every file fetched in CORS mode
+  // (the scripts, the style, the display face) again before the service worker may keep it
+  preview: { cors: false },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        // the engine in a file of its own, named for its contents: a new version of the game
+        // with the same engine leaves it as it was, kept by the browser and the worker
+        codeSplitting: { groups: [{ name: 'phaser', test: /[\\/]\.mirelune-phaser[\\/]/ }] },
+      },
+    },
+  },
 }));

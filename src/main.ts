@@ -7,6 +7,8 @@ import { createGame } from './app';
 import { setAdService } from './platform/ads';
 import { choosePlatformServices } from './platform/services';
 import { pauseWhileUpright } from './shell/portrait-pause';
+import { assetsReady } from './shell/assets-ready';
+import { skippedSoundFormats } from './platform/sound-formats';
 
 const FONT_WAIT_MS = 3000;
 
@@ -32,7 +34,11 @@ async function start(): Promise<void> {
   pauseWhileUpright(game);
   services.screen.lockLandscape();
   services.screen.hideStatusBar();
-  services.keepFiles();
+  services.keepFiles({
+    loaded: assetsReady,
+    skippedSoundFormats: () =>
+      skippedSoundFormats(game.device.audio, game.config.audio.noAudio === true),
+  });
 }
 
 void start();

@@ -34,6 +34,8 @@ export class Preload extends Phaser.Scene {
   init(): void {
     this.cameras.main.setBackgroundColor('#ffffff');
     limitStalls(this.load);
+    // with no network a file that failed fails again: trying it again only holds the title
+    if (!navigator.onLine) this.load.maxRetries = 0;
   }
 
   preload(): void {

@@ -1,11 +1,13 @@
 // The installed web app: the production build, served by `vite preview`, keeps every file
-// it needs on the first visit, and a later visit with no network at all (the browser
-// offline and the server stopped) loads, shows the title, opens level 1 and dresses the
-// doll. The manifest the page names parses and its icons exist at their sizes.
+// it needs on the first visit (of the sound formats, only the one the browser plays), and a
+// later visit with no network at all (the browser offline and the server stopped) loads,
+// shows the title without trying any file twice, opens level 1 and dresses the doll. Files
+// lost from the kept copy are kept again by the next start online. The manifest the page
+// names parses and its icons exist at their sizes.
 //
 // The build is made here, with the debug handle in (a development build of the production
 // mode: the service worker and manifest are the production build's own).
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test } from './support/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -259,39 +261,54 @@ test('a new version takes over behind a play in progress and starts the next vis
   await untilScene(page, 'titlescreen', 60_000);
 });
 
-test('a visit after the first plays level 1 with no network', async ({
-  page,
-  context,
-  baseURL,
-}) => {
-  await openBuilt(page, baseURL!, 'open');
-  await untilKeptForOffline(page);
-
-  // every file of the build is kept, both sound formats among them
-  const kept = await page.evaluate(async () => {
+/** Every path the page's caches of files hold, below the page (not the worker's settings). */
+async function keptPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
     const urls: string[] = [];
-    for (const name of await caches.keys()) {
+    for (const name of (await caches.keys()).filter((n) => n !== 'mirelune-settings')) {
       for (const request of await (await caches.open(name)).keys()) {
         urls.push(new URL(request.url).pathname.slice(1));
       }
     }
     return urls.sort();
   });
-  const built = allFiles(outDir)
-    .filter((f) => f !== 'sw.js' && !/^workbox-.*\.js$/.test(f))
-    .sort();
-  expect(kept).toEqual(built);
-  expect(built.filter((f) => f.endsWith('.ogg')).length).toBe(
-    built.filter((f) => f.endsWith('.mp3')).length,
-  );
+}
 
+/** Every file of the build the installed game keeps: all but the sound format it never plays. */
+function keptForChromium(): string[] {
+  return allFiles(outDir)
+    .filter((f) => f !== 'sw.js' && !f.endsWith('.ogg'))
+    .sort();
+}
+
+/** Lets the title rest, then waits until the worker keeps exactly `expected`. */
+async function untilKept(page: Page, expected: readonly string[]): Promise<void> {
+  await untilScene(page, 'titlescreen', 60_000);
+  await expect
+    .poll(
+      async () => {
+        // the page asks for the rest once it has been at rest a moment, on its own clock
+        await advance(page, 500);
+        return keptPaths(page);
+      },
+      { timeout: 120_000 },
+    )
+    .toEqual(expected);
+}
+
+/** Starts the built game again with no network at all, and plays into level 1. */
+async function playOffline(page: Page, context: BrowserContext, devServer: string): Promise<void> {
   await stopPreview();
   await context.setOffline(true);
-  await openBuilt(page, baseURL!, 'reload');
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname.slice(1)));
+  await openBuilt(page, devServer, 'reload');
   await advance(page, 100);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await untilScene(page, 'titlescreen', 60_000);
+  // the one file the catalogue lacks is asked for once: answered at once, never tried again
+  expect(asked.filter((path) => path === 'assets/thumb/background.png')).toHaveLength(1);
   await playTitle(page);
   await playLevelSelect(page, 1);
   await untilScene(page, 'dressup');
@@ -305,4 +322,47 @@ test('a visit after the first plays level 1 with no network', async ({
   for (const layer of FRAME_LAYERS.filter((l) => l !== 'snapchat')) {
     expect(member(doll, layer).frame, layer).toBe(frames[layer]);
   }
+}
+
+test('a visit after the first plays level 1 with no network', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openBuilt(page, baseURL!, 'open');
+  await untilKeptForOffline(page);
+  // every file of the build is kept but the other sound format: Chromium plays MP3
+  const expected = keptForChromium();
+  expect(expected.filter((f) => f.endsWith('.mp3')).length).toBeGreaterThan(0);
+  await untilKept(page, expected);
+  await playOffline(page, context, baseURL!);
+});
+
+test('files lost from the kept copy are kept again by the next start online', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // the test before went offline and stopped the server
+  if (!server) await startPreview();
+  await openBuilt(page, baseURL!, 'open');
+  await untilKeptForOffline(page);
+  const expected = keptForChromium();
+  await untilKept(page, expected);
+
+  // the browser clears some entries: the page, its main script, a picture and a sound
+  const lost = ['index.html', builtScript(), 'assets/buttons/play.png', 'assets/bmusic.mp3'];
+  expect(expected).toEqual(expect.arrayContaining(lost));
+  await page.evaluate(async (paths) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const path of paths) await cache.delete(new URL(path, location.href).href);
+    }
+  }, lost);
+  expect(await keptPaths(page)).not.toEqual(expect.arrayContaining(lost));
+
+  // one start online brings every one of them back
+  await openBuilt(page, baseURL!, 'reload');
+  await untilKept(page, expected);
+  await playOffline(page, context, baseURL!);
 });

@@ -31,6 +31,12 @@ import { BEATS_PER_BAR, BEATS_PER_MINUTE, SECTIONS } from '../../tools/assets/so
 import { levelAbove, mono, similarity, spectralCentroid } from '../../tools/assets/sounds/spectrum';
 import type { PictureJob, SheetJob, SoundJob } from '../../tools/assets/types';
 
+/**
+ * Encoding a picture runs Zopfli, the slowest step of these tests: the budget holds with
+ * every core of the machine busy several times over.
+ */
+const ENCODE_BUDGET_MS = 60_000;
+
 describe('chooseGrid', () => {
   it.each([
     // frames, frame width, frame height, columns, rows: why
@@ -132,7 +138,7 @@ function chunkTypes(png: Uint8Array): string[] {
   return types;
 }
 
-describe('rendering', () => {
+describe('rendering', { timeout: ENCODE_BUDGET_MS }, () => {
   it.each([
     ['picture', pictureJob],
     ['sheet', sheetJob],
@@ -196,7 +202,7 @@ function banded(colours: number, width = 64, height = 20): Rgba {
   return { width, height, data };
 }
 
-describe('PNG encoding', () => {
+describe('PNG encoding', { timeout: ENCODE_BUDGET_MS }, () => {
   it.each([2, 3, 4, 5, 16, 17, 200, 256])(
     'stores a picture of %i colours in its own palette, exactly',
     async (colours) => {
@@ -544,19 +550,28 @@ describe('a quantized palette that keeps alpha classes', () => {
   });
 });
 
-describe('the choice between palette and full colour', () => {
-  it('keeps a picture full colour when a palette would change it visibly', async () => {
-    // seeded noise: thousands of unrelated colours that no 256-colour palette can hold
-    let seed = 7;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const width = 96;
-    const height = 96;
-    const data = new Uint8Array(width * height * 4);
-    for (let i = 0; i < data.length; i += 4) {
-      data.set([next() * 255, next() * 255, next() * 255, 255], i);
-    }
-    const png = await encodePngFile({ width, height, data });
-    expect(png.encoding).toBe('rgba');
-    expect(await decodeRgba(png.bytes)).toEqual(data);
-  });
+describe('the choice between palette and full colour', { timeout: ENCODE_BUDGET_MS }, () => {
+  it.each([
+    { case: 'opaque', alpha: () => 255 },
+    {
+      case: 'with transparent and translucent pixels',
+      alpha: (i: number) => (i % 5 === 0 ? 0 : i % 7 === 0 ? 90 : 255),
+    },
+  ])(
+    'keeps a picture full colour when a palette would change it visibly: $case',
+    async ({ alpha }) => {
+      // seeded noise: thousands of unrelated colours that no 256-colour palette can hold
+      let seed = 7;
+      const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+      const width = 96;
+      const height = 96;
+      const data = new Uint8Array(width * height * 4);
+      for (let i = 0; i < data.length; i += 4) {
+        data.set([next() * 255, next() * 255, next() * 255, alpha(i / 4)], i);
+      }
+      const png = await encodePngFile({ width, height, data });
+      expect(png.encoding).toBe('rgba');
+      expect(await decodeRgba(png.bytes)).toEqual(data);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // full RGBA otherwise, and never anything that varies between runs (no time stamp, no
 // metadata, fixed compression settings).
 import { deflateSync } from 'node:zlib';
+import { zlibAsync } from '@gfx/zopfli';
 import sharp from 'sharp';
 
 export interface Rgba {
@@ -95,14 +96,19 @@ export function exactPalette(image: Rgba): Palette | undefined {
   return { colours: Uint32Array.from(sorted), indices };
 }
 
-function bitDepthFor(count: number): 1 | 2 | 4 | 8 {
+export function bitDepthFor(count: number): 1 | 2 | 4 | 8 {
   if (count <= 2) return 1;
   if (count <= 4) return 2;
   if (count <= 16) return 4;
   return 8;
 }
 
-function packRows(indices: Uint8Array, width: number, height: number, depth: number): Uint8Array[] {
+export function packRows(
+  indices: Uint8Array,
+  width: number,
+  height: number,
+  depth: number,
+): Uint8Array[] {
   const rowBytes = Math.ceil((width * depth) / 8);
   const perByte = 8 / depth;
   return Array.from({ length: height }, (_, y) => {
@@ -117,8 +123,21 @@ function packRows(indices: Uint8Array, width: number, height: number, depth: num
   });
 }
 
-/** Rows with no filter, or each row with the filter that leaves the smallest sum; the smaller file wins. */
-function compressRows(rows: readonly Uint8Array[], bytesPerPixel: number): Buffer {
+/**
+ * Zopfli's passes over a picture's chosen stream. With them this asset set's pictures came
+ * out a tenth smaller (1482.6 KiB to 1332.3 KiB), every pixel unchanged; trying every filter
+ * type on every picture gained under a tenth of a percent. bench/png-encoding.ts measures
+ * each choice again.
+ */
+export const ZOPFLI_ITERATIONS = 5;
+
+export const ZLIB_STRONGEST = { level: 9, memLevel: 9 } as const;
+
+/** The two filterings tried: every row unfiltered, and each row with its smallest-sum filter. */
+export function filterStreams(
+  rows: readonly Uint8Array[],
+  bytesPerPixel: number,
+): { plain: Buffer; adaptive: Buffer } {
   const plain = Buffer.concat(rows.flatMap((r) => [Uint8Array.of(0), r]));
   const adaptive = Buffer.concat(
     rows.flatMap((row, y) => {
@@ -126,10 +145,43 @@ function compressRows(rows: readonly Uint8Array[], bytesPerPixel: number): Buffe
       return bestFilteredRow(row, above, bytesPerPixel);
     }),
   );
-  const options = { level: 9, memLevel: 9 };
-  const a = deflateSync(plain, options);
-  const b = deflateSync(adaptive, options);
-  return b.length < a.length ? b : a;
+  return { plain, adaptive };
+}
+
+/**
+ * A PNG before its final deflate: the chunks before the image data, the filtered rows
+ * (unfiltered, or each row with the filter that leaves the smallest sum, whichever zlib's
+ * strongest setting makes smaller) and that zlib stream. Candidates are compared by it;
+ * only the one kept is compressed again with Zopfli (see `finishPng`).
+ */
+export interface DraftPng {
+  readonly head: readonly Buffer[];
+  readonly stream: Buffer;
+  readonly zlib: Buffer;
+}
+
+function draft(
+  head: readonly Buffer[],
+  rows: readonly Uint8Array[],
+  bytesPerPixel: number,
+): DraftPng {
+  const { plain, adaptive } = filterStreams(rows, bytesPerPixel);
+  const a = deflateSync(plain, ZLIB_STRONGEST);
+  const b = deflateSync(adaptive, ZLIB_STRONGEST);
+  return b.length < a.length
+    ? { head, stream: adaptive, zlib: b }
+    : { head, stream: plain, zlib: a };
+}
+
+/** Size of the file the draft makes with zlib alone. */
+export const draftSize = (d: DraftPng): number =>
+  d.head.reduce((sum, part) => sum + part.length, 0) + d.zlib.length + 24;
+
+/** The file: the draft's image data compressed by Zopfli, or zlib's where that is no larger. */
+export async function finishPng(d: DraftPng): Promise<Buffer> {
+  const zopfli = Buffer.from(await zlibAsync(d.stream, { numiterations: ZOPFLI_ITERATIONS }));
+  const data = zopfli.length < d.zlib.length ? zopfli : d.zlib;
+  return Buffer.concat([...d.head, chunk('IDAT', data), chunk('IEND', new Uint8Array(0))]);
 }
 
 function paeth(a: number, b: number, c: number): number {
@@ -179,8 +231,8 @@ function bestFilteredRow(
   return [Uint8Array.of(bestType), best];
 }
 
-/** An indexed PNG holding exactly the given palette picture. */
-export function encodeIndexedPng(width: number, height: number, palette: Palette): Buffer {
+/** An indexed PNG holding exactly the given palette picture, before its final deflate. */
+export function draftIndexedPng(width: number, height: number, palette: Palette): DraftPng {
   const count = palette.colours.length;
   const depth = bitDepthFor(count);
   const ihdr = Buffer.alloc(13);
@@ -194,10 +246,33 @@ export function encodeIndexedPng(width: number, height: number, palette: Palette
     if ((c & 0xff) < 255) alpha.push(c & 0xff);
   });
   const rows = packRows(palette.indices, width, height, depth);
-  const parts = [SIGNATURE, chunk('IHDR', ihdr), chunk('PLTE', plte)];
-  if (alpha.length > 0) parts.push(chunk('tRNS', Uint8Array.from(alpha)));
-  parts.push(chunk('IDAT', compressRows(rows, 1)), chunk('IEND', new Uint8Array(0)));
-  return Buffer.concat(parts);
+  const head = [SIGNATURE, chunk('IHDR', ihdr), chunk('PLTE', plte)];
+  if (alpha.length > 0) head.push(chunk('tRNS', Uint8Array.from(alpha)));
+  return draft(head, rows, 1);
+}
+
+/**
+ * A true-colour PNG holding exactly the picture, before its final deflate: RGB when every
+ * pixel is opaque (a quarter fewer bytes to compress), RGBA otherwise.
+ */
+export function draftTrueColourPng(image: Rgba): DraftPng {
+  const { width, height, data } = image;
+  let opaque = true;
+  for (let i = 3; i < data.length && opaque; i += 4) opaque = data[i] === 255;
+  const channels = opaque ? 3 : 4;
+  const rows = Array.from({ length: height }, (_, y) => {
+    const row = new Uint8Array(width * channels);
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      row.set(data.subarray(from, from + channels), x * channels);
+    }
+    return row;
+  });
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
+  return draft([SIGNATURE, chunk('IHDR', ihdr)], rows, channels);
 }
 
 /** How far a decoded version strays from the original, and whether alpha 0 and 255 held. */
@@ -330,9 +405,13 @@ const fromRaw = (image: Rgba) =>
 export async function encodePngFile(image: Rgba): Promise<EncodedPng> {
   const own = exactPalette(image);
   if (own) {
-    return { bytes: encodeIndexedPng(image.width, image.height, own), encoding: 'exact-palette' };
+    const bytes = await finishPng(draftIndexedPng(image.width, image.height, own));
+    return { bytes, encoding: 'exact-palette' };
   }
-  const rgba = await fromRaw(image)
+  // which of palette and full colour a picture takes is decided as it always was, against
+  // sharp's file, so every picture keeps its pixels; the full-colour file is then the
+  // smaller of sharp's and this encoder's
+  const sharpRgba = await fromRaw(image)
     .png({ compressionLevel: 9, adaptiveFiltering: true, palette: false })
     .toBuffer();
   const quantized = await fromRaw(image)
@@ -341,19 +420,20 @@ export async function encodePngFile(image: Rgba): Promise<EncodedPng> {
   const palette = classKeepingPalette(image, await decode(quantized));
   if (palette) {
     const check = compareImages(image, paletteImage(image.width, image.height, palette));
-    const indexed = encodeIndexedPng(image.width, image.height, palette);
+    const indexed = draftIndexedPng(image.width, image.height, palette);
     if (
-      indexed.length < rgba.length &&
+      draftSize(indexed) < sharpRgba.length &&
       check.alphaEdgesKept &&
       check.colourError <= MAX_COLOUR_ERROR &&
       check.meanColourError <= MAX_MEAN_COLOUR_ERROR &&
       check.outlierShare <= MAX_OUTLIER_SHARE &&
       check.alphaError <= MAX_ALPHA_ERROR
     ) {
-      return { bytes: indexed, encoding: 'palette' };
+      return { bytes: await finishPng(indexed), encoding: 'palette' };
     }
   }
-  return { bytes: rgba, encoding: 'rgba' };
+  const ours = await finishPng(draftTrueColourPng(image));
+  return { bytes: ours.length < sharpRgba.length ? ours : sharpRgba, encoding: 'rgba' };
 }
 
 /** Width and height from a PNG's header, without decoding it. */
