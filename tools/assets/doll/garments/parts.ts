@@ -61,6 +61,15 @@ export function armsMask(pen: Pen, id: string): string {
 }
 
 /**
+ * `content` under the mask `id` that keeps the arms in front of it. A piece drawn alone has
+ * no arms in front, and goes unmasked: the rasterizer drops clipped detail (a skirt's pleats,
+ * a print) under a mask that keeps everything, so the thumbnail would lose what is worn.
+ */
+export function inFrontOfArms(pen: Pen, id: string, content: string): string {
+  return pen.alone ? content : `<g mask="url(#${id})">${content}</g>`;
+}
+
+/**
  * A mask that keeps the bent arm's forearm and the hand on the hip in front of a top or a coat's
  * fronts; above the elbow the sleeves lie over the arm anyway.
  */
