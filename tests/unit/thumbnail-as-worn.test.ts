@@ -31,7 +31,9 @@ const garmentJobs = dollGarmentsFamily.jobs();
 
 function thumbnailOf(key: string): Thumbnail {
   const entry = catalogueEntry(key);
-  const job = garmentJobs.find((j) => entry && 'path' in entry && j.path === entry.path);
+  const job = garmentJobs.find(
+    (j) => entry && 'path' in entry && j.kind === 'picture' && j.path === entry.path,
+  );
   if (job?.kind !== 'picture') throw new Error(`${key} has no thumbnail picture`);
   const svg = job.svg();
   const box = /viewBox="([^"]*)"/.exec(svg)?.[1]?.split(' ').map(Number);
