@@ -125,13 +125,13 @@ const mirror = (points: readonly Pt[]): Pt[] =>
  * hangs almost straight, the forearm turns a little out from the elbow. */
 export const ARM_OUTER: readonly Pt[] = [
   [472, 123.5],
-  [465, 131.5],
-  [461.5, 145],
-  [459.5, 172],
+  [464.5, 131.5],
+  [460.3, 145],
+  [458.2, 172],
   [458.5, 199],
   [455, 217],
-  [450.5, 246],
-  [444.5, 273],
+  [449.6, 246],
+  [444, 273],
 ];
 
 /** The same arm's inner edge, armpit to wrist, with the soft dip of the elbow's crease. */
@@ -218,40 +218,40 @@ export const FEET: { readonly left: readonly Pt[]; readonly right: readonly Pt[]
  */
 export const LEFT_LEG: readonly Pt[] = [
   [478, 300],
-  [476.5, 345],
-  [482, 392],
-  [487, 428],
-  [486, 464],
-  [491, 515],
-  [494.5, 545],
+  [475.5, 345],
+  [480.6, 392],
+  [486, 428],
+  [484.8, 464],
+  [490.2, 515],
+  [494.3, 545],
   ...FEET.left,
-  [507.5, 545],
-  [508.5, 515],
-  [506.5, 470],
-  [503.5, 432],
-  [508, 380],
+  [507.7, 545],
+  [509, 515],
+  [507.2, 470],
+  [504, 432],
+  [508.4, 380],
   [511, 335],
 ];
 export const RIGHT_LEG: readonly Pt[] = [
   ...(
     [
       [510, 335],
-      [514, 385],
-      [519, 430],
-      [524.5, 470],
-      [530, 515],
-      [531.5, 545],
+      [513.6, 385],
+      [518.5, 430],
+      [523.8, 470],
+      [529.5, 515],
+      [531.3, 545],
     ] as const
   ).map(bendLeg),
   ...FEET.right,
   ...(
     [
-      [543, 545],
-      [543, 518],
-      [539.5, 468],
-      [536, 430],
-      [541.5, 388],
-      [545, 345],
+      [543.2, 545],
+      [543.8, 518],
+      [540.7, 468],
+      [537, 430],
+      [542.9, 388],
+      [546, 345],
       [543, 300],
     ] as const
   ).map(bendLeg),
@@ -429,6 +429,15 @@ const ARM_CREASES: readonly (readonly Pt[])[] = [
   [
     [445.2, 299],
     [446.5, 309.5],
+  ],
+  // the fingers' parting and the thumb lying along them, so the hand reads as a hand
+  [
+    [448.4, 301],
+    [449.2, 310.5],
+  ],
+  [
+    [451.6, 300.5],
+    [452.6, 296],
   ],
 ];
 const RIGHT_ARM_CREASES = ARM_CREASES.map((c) => mirror(c).reverse().map(bendArm));
