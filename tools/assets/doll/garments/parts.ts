@@ -202,10 +202,10 @@ export function skirtPath(shape: SkirtShape, topY: number, hemY: number, hemHalf
       ];
       break;
     case 'shift':
-      // no waist: from the bodice's edge straight out over the hips, barely widening to the hem
+      // no waist: straight down from the hips, barely widening to the hem
       half = [
         [CX, topY],
-        [CX - waist, topY],
+        [CX - hip, topY],
         [CX - hip - 1, Math.min(topY + 60, 305)],
         [CX - hemHalf, hemY - 1],
       ];
