@@ -11,6 +11,7 @@ import Phaser from 'phaser';
 import { FRAME_LAYERS, layerFrame, type FrameLayer } from '../rules/figure-frames';
 import { emptyRecord, type OutfitRecord } from '../rules/outfit-record';
 import { startBlink } from './blink';
+import { startBreathing } from '../idle/breathing';
 import { playMadeAnimation, spriteAnimation } from '../kit/animations';
 import {
   EAR_LAYER,
@@ -108,7 +109,10 @@ export function createDollFigure(scene: Phaser.Scene, options: DollFigureOptions
     showsEars: options.ear?.showEars ?? false,
   };
   showRecord(figure, options.record ?? emptyRecord());
-  if (options.blink ?? true) startBlink(layers.beblink);
+  if (options.blink ?? true) {
+    startBlink(layers.beblink);
+    startBreathing(group);
+  }
   if (options.tint !== undefined) tintFigure(figure, options.tint);
   return figure;
 }

@@ -18,6 +18,7 @@ import {
   restSheetButton,
   type HoverHook,
 } from '../kit/sheet-button';
+import { twinkleOnStage } from '../idle/stage-sparkles';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
 import { gameState } from '../shell/game-state';
@@ -68,6 +69,7 @@ export class endscreen extends Phaser.Scene {
       record: gameState,
       ear: { place: 'underHairAccessory', showEars: false },
     });
+    twinkleOnStage(this);
     this.replay2 = this.add.sprite(replay2.x, replay2.y, replay2.texture, 0).setName('replay2');
     this.save2 = this.add.sprite(save2.x, save2.y, save2.texture, 0).setName('save2');
     logofbkmute(this);

@@ -7,6 +7,7 @@
 import Phaser from 'phaser';
 import { gameState } from '../shell/game-state';
 import { playsoundeffects } from '../shell/audio';
+import { swayOnStrings } from '../idle/card-sway';
 import { logofbkmute } from '../shell/corner-buttons';
 import { leveluppanelCreateFun } from '../shell/transition';
 import { openScreen } from '../shell/open-screen';
@@ -66,6 +67,7 @@ export class levelselect extends Phaser.Scene implements LevelHandlers {
         return [row, picture];
       }),
     );
+    swayOnStrings([...this.pictures.values()]);
     this.glitters = new Map(
       LEVEL_ROWS.map((row) => {
         const { name, x, y, angle } = row.glitter;

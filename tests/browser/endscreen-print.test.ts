@@ -13,6 +13,8 @@ import {
   type GroupState,
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
+import { BREATH } from '../../src/idle/motion-table';
+import { STAGE_SPARKLES } from '../../src/idle/motion-table';
 
 const CARD = 'eddollgroup3';
 const FULL = 'ddollgroup2';
@@ -64,8 +66,8 @@ test.describe('the end scene', () => {
   const COLOURS = [
     { what: 'no colour', code: 0, grey: false, tint: WHITE },
     { what: 'grey', code: GREY, grey: true, tint: GREY },
-    { what: 'peach', code: 0xffded2, grey: false, tint: 0xffded2 },
-    { what: 'sky', code: 0xccffff, grey: false, tint: 0xccffff },
+    { what: 'peach', code: 0xffd4c4, grey: false, tint: 0xffd4c4 },
+    { what: 'moonlight', code: 0xc4d0ff, grey: false, tint: 0xc4d0ff },
   ] as const;
 
   for (const c of COLOURS) {
@@ -103,9 +105,9 @@ test.describe('the end scene', () => {
 
   test('slot 4 is set again to the colour the filter scene carried', async ({ page }) => {
     // the two are kept equal by the filter scene; the print goes by `colorcode`
-    await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2, 0xfef1d8], colorcode: 0xfee8e2 });
-    expect(((await sharedState(page)).acxArr as number[])[4]).toBe(0xfee8e2);
-    expect(member(await groupState(page, CARD), 'bdress').tint).toBe(0xfee8e2);
+    await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2, 0xffe4a8], colorcode: 0xffc4d8 });
+    expect(((await sharedState(page)).acxArr as number[])[4]).toBe(0xffc4d8);
+    expect(member(await groupState(page, CARD), 'bdress').tint).toBe(0xffc4d8);
     expect((await groupState(page, CARD)).filters).toEqual([]);
   });
 
@@ -197,8 +199,42 @@ test.describe('the end scene', () => {
     }
   });
 
-  test('the print is turned with its clip; the whole doll stands still', async ({ page }) => {
+  test('sparkles twinkle on the stage one after another, again and again, taking no presses', async ({
+    page,
+  }) => {
+    await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2] });
+    const names = STAGE_SPARKLES.points.map((p) => p.name);
+    // over three and a half rounds each sparkle plays through to its clear last frame at least
+    // three times, and they never all play at once
+    const clear = 12;
+    const ends = new Map<string, number>(names.map((n) => [n, 0]));
+    const last = new Map<string, unknown>();
+    let together = 0;
+    const step = 2 * FRAME_MS;
+    for (let t = 0; t < 3.5 * STAGE_SPARKLES.everyMs; t += step) {
+      let playing = 0;
+      for (const name of names) {
+        const o = await objectState(page, name);
+        expect(o.inputEnabled ?? false, name).toBe(false);
+        const frame = Number(o.frame);
+        if (o.visible && frame === clear && last.get(name) !== clear)
+          ends.set(name, ends.get(name)! + 1);
+        if (o.animPlaying) playing++;
+        last.set(name, frame);
+      }
+      if (playing === names.length) together++;
+      await advance(page, step);
+    }
+    for (const name of names) expect(ends.get(name), name).toBeGreaterThanOrEqual(3);
+    expect(together).toBe(0);
+  });
+
+  test('the print is turned with its clip; the whole doll stands in her place, breathing about her soles', async ({
+    page,
+  }) => {
     await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2], string1: '#ootd' });
+    const placed = await groupState(page, FULL);
+    expect([placed.x, placed.y, placed.scale, placed.angle]).toEqual([100, 0, 1, 0]);
     const print = await groupState(page, 'photogrp');
     expect([print.x, print.y, print.angle]).toEqual([-30, -10, -11]);
     expect(print.members.map((m) => m.name)).toEqual(['pbg', 'photobg', CARD, 'at3', 'text1']);
@@ -230,8 +266,27 @@ test.describe('the end scene', () => {
     await advance(page, PANEL_OPEN_MS + 1000);
     const later = await groupState(page, 'photogrp');
     expect([later.x, later.y, later.angle]).toEqual([-30, -10, -11]);
-    const full = await groupState(page, FULL);
-    expect([full.x, full.y, full.scale, full.angle]).toEqual([100, 0, 1, 0]);
+
+    // through a whole breath she never leaves her place: only her height changes, a little,
+    // and her soles (figure y 600) stay on the floor
+    await advance(page, BREATH.afterMs);
+    const heights: number[] = [];
+    for (let t = 0; t < BREATH.periodMs; t += BREATH.periodMs / 12) {
+      const full = await page.evaluate((name) => {
+        const g = window
+          .testPage!.allObjects()
+          .filter((o) => o.name === name && o.type === 'Container')
+          .at(-1) as Phaser.GameObjects.Container;
+        return { x: g.x, y: g.y, scaleX: g.scaleX, scaleY: g.scaleY, angle: g.angle };
+      }, FULL);
+      expect([full.x, full.scaleX, full.angle]).toEqual([100, 1, 0]);
+      expect(full.y + 600 * full.scaleY).toBeCloseTo(600, 6);
+      expect(full.scaleY).toBeGreaterThanOrEqual(1 - 1e-9);
+      expect(full.scaleY).toBeLessThanOrEqual(1 + BREATH.rise + 1e-9);
+      heights.push(full.scaleY);
+      await advance(page, BREATH.periodMs / 12);
+    }
+    expect(Math.max(...heights)).toBeGreaterThan(1 + BREATH.rise * 0.8);
   });
 
   const CAPTIONS = [

@@ -18,6 +18,7 @@ import {
   stepUntil,
 } from './support/game';
 import { closeInto, msUntil, msUntilPanelOpen, useShellScenes } from './fixtures/shell-driver';
+import { CARD_SWAY } from '../../src/idle/motion-table';
 
 const PICTURES = ['level1', 'level2', 'level3'] as const;
 const GLITTERS = ['gilter1', 'gilter2', 'gilter3'] as const;
@@ -325,5 +326,41 @@ test.describe('a whole play through the level select', () => {
       'configure',
       'prepareRewardedVideo',
     ]);
+  });
+});
+
+test.describe('the level cards at rest', () => {
+  test('rock gently on their strings, each at its own pace, in place and at their size', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await useShellScenes(page, ['dressup']);
+    await startScene(page, 'levelselect', { lcount: 0 });
+    await msUntilPanelOpen(page);
+    const places = async () =>
+      Promise.all(
+        PICTURES.map(async (name) => {
+          const { x, y, angle, scaleX } = await objectState(page, name);
+          return { x, y, angle, scaleX };
+        }),
+      );
+    const first = await places();
+    const seen: number[][] = [];
+    for (let i = 0; i < 8; i++) {
+      await advance(page, 700);
+      const now = await places();
+      now.forEach((card, k) => {
+        expect([card.x, card.y, card.scaleX]).toEqual([first[k]!.x, first[k]!.y, 1]);
+        expect(Math.abs(card.angle)).toBeLessThanOrEqual(CARD_SWAY.degrees + 1e-9);
+      });
+      seen.push(now.map((c) => c.angle));
+    }
+    // every card turns both ways, and no two cards keep the same angle
+    for (let k = 0; k < PICTURES.length; k++) {
+      const angles = seen.map((s) => s[k]!);
+      expect(Math.min(...angles)).toBeLessThan(-CARD_SWAY.degrees / 3);
+      expect(Math.max(...angles)).toBeGreaterThan(CARD_SWAY.degrees / 3);
+    }
+    expect(seen.some((s) => s[0] !== s[1] && s[1] !== s[2])).toBe(true);
   });
 });

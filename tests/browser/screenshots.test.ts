@@ -21,6 +21,7 @@ import {
 import { enterEndscreen, PANEL_OPEN_MS, type EndOutfit } from './support/play';
 import {
   bodyPoints,
+  canvasShot,
   clipCorners,
   colourDistance,
   differingPixels,
@@ -66,8 +67,8 @@ const SPARKLE_MS = 600;
 /** Dress 7, bag 3, every accessory, shoes 2; hairstyle 5, hair accessory 3, ears 2. */
 const RICH: EndOutfit = {
   carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],
-  acx: [5, 3, 2, 0xffded2],
-  colorcode: 0xffded2,
+  acx: [5, 3, 2, 0xffd4c4],
+  colorcode: 0xffd4c4,
   string1: '#mirelune',
 };
 
@@ -121,14 +122,34 @@ async function seenThroughPanel(page: Page, scene: string[]): Promise<number> {
 }
 
 /** How the print's figure meets its turned photo rectangle `at3`, from the pixels. */
+/**
+ * The canvas with the named group shown and hidden, both drawn from the same game frame, so
+ * what moves on the stage meanwhile (its twinkling sparkles) is no part of the difference.
+ */
+async function sameFrameWithAndWithout(page: Page, name: string): Promise<[Shot, Shot]> {
+  const show = (shown: boolean) =>
+    page.evaluate(
+      ([wanted, visible]) => {
+        for (const o of window.testPage!.allObjects())
+          if (o.name === wanted)
+            (o as unknown as Phaser.GameObjects.Components.Visible).setVisible(visible);
+      },
+      [name, shown] as const,
+    );
+  const shot = await canvasShot(page);
+  await show(false);
+  const without = await canvasShot(page);
+  await show(true);
+  return [shot, without];
+}
+
 async function printCut(page: Page) {
-  const shot = await shotWithout(page, []);
   const corners = await clipCorners(page, 'at3');
   const inside = (await bodyPoints(page, 'eddollgroup3')).filter(
     (p) => edgeDistance(corners, p) < -2,
   );
   expect(inside.length).toBeGreaterThan(50);
-  const without = await shotWithout(page, ['eddollgroup3']);
+  const [shot, without] = await sameFrameWithAndWithout(page, 'eddollgroup3');
   const changed = differingPixels(shot, without);
   return {
     /** The share of the figure's body inside the photo that shows. */

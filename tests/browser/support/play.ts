@@ -130,7 +130,9 @@ export const OPAQUE = 255;
 /**
  * Runs in the page: whether the newest object named `name` can take a press now: it takes
  * input, it and its groups are shown, the transition panel lies open (or is gone), and it
- * has stood still since the last look (so a press lands where it is drawn). With
+ * has stood still since the last look (so a press lands where it is drawn): in its place, at
+ * its size and frame; a control that only turns gently about its place (a swaying level card)
+ * counts as still, since the press is aimed at its turned pixels on the step it lands. With
  * `positionOnly`, a control that pulses in place (the paging arrows) counts as still: in real
  * time the pulse never shows the same scale twice.
  */
@@ -149,7 +151,8 @@ export function pressableInPage(
   }
   if (bottomHalf && bottomHalf.y < 863.8 - 0.01) return 'not yet';
   const m = target.getWorldTransformMatrix();
-  const at = (positionOnly ? [m.tx, m.ty] : [m.tx, m.ty, m.a, m.b, target.frame.name]).join(',');
+  const size = Math.hypot(m.a, m.b).toFixed(4);
+  const at = (positionOnly ? [m.tx, m.ty] : [m.tx, m.ty, size, target.frame.name]).join(',');
   w.__lastSeenAt ??= {};
   const still = w.__lastSeenAt[name] === at;
   w.__lastSeenAt[name] = at;

@@ -27,7 +27,8 @@ export const SKIN = {
   blush: '#F9A9B3',
   /** The blush laid over the skin, as one flat colour. */
   cheek: '#FCC8C3',
-  lip: '#E0637F',
+  lip: '#D9506F',
+  lowerLip: '#EE8199',
   /** Creases and the nose: a deeper shade of the skin, softer than the outline. */
   line: '#DFA48F',
 } as const;
@@ -41,8 +42,8 @@ const at = ([x, y]: Pt): { readonly x: number; readonly y: number } => ({ x, y }
 /** Named points of the body in figure space (x grows to the right of the screen). */
 export const BODY = {
   centreX: CX,
-  /** Top of the skull; the hair's own top stands about y 12, above it. */
-  headTop: 18,
+  /** Top of the skull, well under the hair's crown, which every hairstyle draws above it. */
+  headTop: 21,
   head: { cx: CX, cy: 63, rx: 38.5, ry: 45 },
   face: {
     eyes: { x: CX, y: 75.3 },
@@ -74,9 +75,9 @@ export const BODY = {
 /** The head outline (the face and jaw; hair covers the top). */
 export const HEAD_OUTLINE: readonly Pt[] = symmetric(
   [
-    [CX, 18],
-    [496, 20.5],
-    [480.5, 29],
+    [CX, 21],
+    [496, 23],
+    [480.5, 30.5],
     [473.5, 45],
     [472, 64],
     [474, 82],
@@ -124,13 +125,13 @@ const mirror = (points: readonly Pt[]): Pt[] =>
  * hangs almost straight, the forearm turns a little out from the elbow. */
 export const ARM_OUTER: readonly Pt[] = [
   [472, 123.5],
-  [465, 131.5],
-  [461.5, 145],
-  [459.5, 172],
+  [464.5, 131.5],
+  [460.3, 145],
+  [458.2, 172],
   [458.5, 199],
   [455, 217],
-  [450.5, 246],
-  [444.5, 273],
+  [449.6, 246],
+  [444, 273],
 ];
 
 /** The same arm's inner edge, armpit to wrist, with the soft dip of the elbow's crease. */
@@ -217,40 +218,40 @@ export const FEET: { readonly left: readonly Pt[]; readonly right: readonly Pt[]
  */
 export const LEFT_LEG: readonly Pt[] = [
   [478, 300],
-  [476.5, 345],
-  [482, 392],
-  [487, 428],
-  [486, 464],
-  [491, 515],
-  [494.5, 545],
+  [475.5, 345],
+  [480.6, 392],
+  [486, 428],
+  [484.8, 464],
+  [490.2, 515],
+  [494.3, 545],
   ...FEET.left,
-  [507.5, 545],
-  [508.5, 515],
-  [506.5, 470],
-  [503.5, 432],
-  [508, 380],
+  [507.7, 545],
+  [509, 515],
+  [507.2, 470],
+  [504, 432],
+  [508.4, 380],
   [511, 335],
 ];
 export const RIGHT_LEG: readonly Pt[] = [
   ...(
     [
       [510, 335],
-      [514, 385],
-      [519, 430],
-      [524.5, 470],
-      [530, 515],
-      [531.5, 545],
+      [513.6, 385],
+      [518.5, 430],
+      [523.8, 470],
+      [529.5, 515],
+      [531.3, 545],
     ] as const
   ).map(bendLeg),
   ...FEET.right,
   ...(
     [
-      [543, 545],
-      [543, 518],
-      [539.5, 468],
-      [536, 430],
-      [541.5, 388],
-      [545, 345],
+      [543.2, 545],
+      [543.8, 518],
+      [540.7, 468],
+      [537, 430],
+      [542.9, 388],
+      [546, 345],
       [543, 300],
     ] as const
   ).map(bendLeg),
@@ -393,10 +394,12 @@ function face(pen: Pen): string {
       SKIN.line,
       w * 0.55,
     ),
-    // a small closed smile, the upper lip a shade darker than the lower
-    `<path d="M${n(CX - 5.2)} 95.6Q${n(CX)} 101 ${n(CX + 5.2)} 95.6Q${n(CX)} 97.4 ${n(CX - 5.2)} 95.6Z" fill="${SKIN.lip}"/>`,
-    `<path d="M${n(CX - 2.6)} 98.1Q${n(CX)} 99.3 ${n(CX + 2.6)} 98.1" fill="none" stroke="#F59AAE" stroke-width="${n(w * 0.5)}" stroke-linecap="round"/>`,
-    line(`M${n(CX - 5.6)} 95.3Q${n(CX)} 97.6 ${n(CX + 5.6)} 95.3`, '#B84662', w * 0.5),
+    // full lips in colour: a bowed upper lip a shade deeper than the lower, the line between
+    // them turned up into a smile, a glint on the lower lip
+    `<path d="M${n(CX - 6)} 95.8C${n(CX - 4)} 94.1 ${n(CX - 1.6)} 94.2 ${n(CX)} 95.1C${n(CX + 1.6)} 94.2 ${n(CX + 4)} 94.1 ${n(CX + 6)} 95.8Q${n(CX)} 97.4 ${n(CX - 6)} 95.8Z" fill="${SKIN.lip}"/>`,
+    `<path d="M${n(CX - 6)} 95.8Q${n(CX)} 97.4 ${n(CX + 6)} 95.8Q${n(CX + 3.6)} 100.4 ${n(CX)} 100.5Q${n(CX - 3.6)} 100.4 ${n(CX - 6)} 95.8Z" fill="${SKIN.lowerLip}"/>`,
+    `<path d="${ellipse(CX + 1.6, 98.7, 1.5, 0.6)}" fill="#FFFFFF" fill-opacity="0.75"/>`,
+    line(`M${n(CX - 6.3)} 95.5Q${n(CX)} 97.8 ${n(CX + 6.3)} 95.5`, '#A83A58', w * 0.5),
   ].join('');
 }
 
@@ -426,6 +429,15 @@ const ARM_CREASES: readonly (readonly Pt[])[] = [
   [
     [445.2, 299],
     [446.5, 309.5],
+  ],
+  // the fingers' parting and the thumb lying along them, so the hand reads as a hand
+  [
+    [448.4, 301],
+    [449.2, 310.5],
+  ],
+  [
+    [451.6, 300.5],
+    [452.6, 296],
   ],
 ];
 const RIGHT_ARM_CREASES = ARM_CREASES.map((c) => mirror(c).reverse().map(bendArm));
@@ -487,7 +499,7 @@ function contactShadows(pen: Pen): string {
 }
 
 /**
- * The whole body in figure space, skull top y 18 (the hair reaches y 12) to soles about y 600, without eyes.
+ * The whole body in figure space, skull top y 21 (under the hair's crown) to soles about y 600, without eyes.
  * Drawn as one silhouette: every part is first stroked twice the outline width, then every
  * part is filled, so the outline only shows round the outside.
  */

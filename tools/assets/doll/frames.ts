@@ -11,6 +11,7 @@ import { outlineFor } from './body';
 import { makePen, type Drawing } from './pen';
 import { poseHips } from './stance';
 import { warpSvg } from './warp';
+import { fitBoxOf, fitInto, type Box } from './window-fit';
 import { fromView, frameViewBox, type Point, type ViewTransform } from './views';
 
 /**
@@ -28,6 +29,8 @@ export interface WindowOptions {
   readonly unseen?: UnseenFrames;
   /** Whether the piece is posed with the doll's stance; the hair hangs from the head, which keeps still. */
   readonly posed?: boolean;
+  /** The figure-space box the drawing is eased into, so nothing reaches the window's edge. */
+  readonly fit?: Box;
 }
 
 const BORDER = 2;
@@ -39,7 +42,7 @@ export function windowFrame(
   width: number,
   height: number,
   draw: Drawing,
-  { line = outlineFor(view.scale), unseen = 'guard', posed = true }: WindowOptions = {},
+  { line = outlineFor(view.scale), unseen = 'guard', posed = true, fit }: WindowOptions = {},
 ): string {
   const pen = makePen(line, 'd');
   const topLeft = fromView(view, {
@@ -51,7 +54,8 @@ export function windowFrame(
   const clip = `<clipPath id="frame-clip"><rect x="${n(topLeft.x)}" y="${n(topLeft.y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`;
   const viewBox = frameViewBox(view, position, width, height);
   // every piece is cut on the doll at rest and posed with her
-  const content = posed ? warpSvg(draw(pen), poseHips) : draw(pen);
+  const posedContent = posed ? warpSvg(draw(pen), poseHips) : draw(pen);
+  const content = fit ? warpSvg(posedContent, fitInto(fit)) : posedContent;
   if (
     unseen === 'check' &&
     !showsInside(svgDocument(width, height, content, viewBox), width, height)
@@ -89,6 +93,7 @@ export function windowSheet(
   const entry = sheetEntry(key);
   if (entry.frames === undefined) throw new Error(`${key} needs a frame count`);
   const { frameWidth, frameHeight } = entry;
+  const fit = fitBoxOf(key);
   return {
     kind: 'sheet',
     path: entry.path,
@@ -98,7 +103,7 @@ export function windowSheet(
     frame: (i) => {
       const draw = frame(i);
       return draw
-        ? windowFrame(view, position, frameWidth, frameHeight, draw, options)
+        ? windowFrame(view, position, frameWidth, frameHeight, draw, { fit, ...options })
         : svgDocument(frameWidth, frameHeight, '');
     },
   };

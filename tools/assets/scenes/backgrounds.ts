@@ -66,7 +66,7 @@ function sunburst(cx: number, cy: number, rays: number, r: number): string {
 
 function titleStreet(): string {
   return (
-    `<defs>${linearGradient('tsky', ['#FDEAF2', '#F8C4D8'])}</defs>` +
+    `<defs>${linearGradient('tsky', ['#E9E5F8', '#CFC7EC'])}</defs>` +
     `<rect x="-5" y="-5" width="810" height="610" fill="url(#tsky)"/>` +
     sunburst(232, 250, 28, 640) +
     bokeh(7, 14, 0, 40, 420, 420) +
@@ -180,13 +180,13 @@ function dressingRoom(): string {
     `<path d="M${x} 0H${x + w}V600Q${x + w * 0.6} 560 ${x + w * 0.2} 600H${x}Z" fill="url(#dcurtain)" stroke="${outlineOf(PALETTE.rose)}" stroke-width="2"/>` +
     `<path d="M${x + w * 0.35} 40V560M${x + w * 0.7} 40V570" stroke="${mix(PALETTE.rose, PALETTE.ink, 0.15)}" stroke-width="2" opacity="0.5"/>`;
   return (
-    `<defs>${linearGradient('dcurtain', ['#F7B2CB', '#EE8DAF'], false)}${linearGradient('dfloor', ['#FCE6DA', '#F7D2C1'])}</defs>` +
-    `<rect x="-1" y="-1" width="802" height="420" fill="#FCEAF2"/>` +
-    `<g fill="#F8DCE8">${stripes}</g>` +
+    `<defs>${linearGradient('dcurtain', ['#F7B2CB', '#EE8DAF'], false)}${linearGradient('dfloor', ['#EBD3C4', '#DDB9A6'])}</defs>` +
+    `<rect x="-1" y="-1" width="802" height="420" fill="#D9D5EE"/>` +
+    `<g fill="#CFCAE8">${stripes}</g>` +
     `<rect x="-1" y="-1" width="802" height="16" fill="${mix(PALETTE.rose, WHITE, 0.45)}"/>` +
     `<path d="M0 22Q175 34 350 22T700 22" fill="none" stroke="${PALETTE.ink}" stroke-width="1.2" opacity="0.4"/>` +
     lights +
-    `<rect x="-1" y="412" width="802" height="60" fill="#F1E4F7"/>` +
+    `<rect x="-1" y="412" width="802" height="60" fill="#E2DCF1"/>` +
     panels +
     `<rect x="-1" y="402" width="802" height="12" fill="${mix(PALETTE.rose, WHITE, 0.3)}" stroke="${outlineOf(PALETTE.rose)}" stroke-width="1.5"/>` +
     `<rect x="-1" y="466" width="802" height="12" fill="${mix(PALETTE.lavender, WHITE, 0.35)}"/>` +
@@ -209,8 +209,8 @@ function filterDesk(): string {
   for (let x = 0; x < 810; x += 48) stripes += `<rect x="${x}" y="0" width="24" height="470"/>`;
   return (
     `<defs>${linearGradient('fdesk', ['#FBE1D3', '#F3C7B4'])}</defs>` +
-    `<rect x="-1" y="-1" width="802" height="472" fill="#F3ECFB"/>` +
-    `<g fill="#EBE0F8">${stripes}</g>` +
+    `<rect x="-1" y="-1" width="802" height="472" fill="#DEE2F4"/>` +
+    `<g fill="#D3D9EF">${stripes}</g>` +
     bunting(-5, 805, 4, 10, 14) +
     `<rect x="-1" y="470" width="802" height="132" fill="url(#fdesk)"/>` +
     `<rect x="-1" y="470" width="802" height="6" fill="${WHITE}" opacity="0.6"/>` +
@@ -236,8 +236,8 @@ function endStage(): string {
     valance += `<path d="M${x} 0H${x + 80}V34Q${x + 40} 70 ${x} 34Z" fill="url(#evalance)" stroke="${outlineOf(PALETTE.deepRose)}" stroke-width="2"/>`;
   }
   return (
-    `<defs>${linearGradient('ewall', ['#EFE3FA', '#FCE6EF'])}${linearGradient('evalance', ['#E25C8E', PALETTE.deepRose])}` +
-    `${linearGradient('efloor', ['#F8C9DA', '#F2A9C4'])}</defs>` +
+    `<defs>${linearGradient('ewall', ['#CCC6EA', '#DDD3EE'])}${linearGradient('evalance', ['#E25C8E', PALETTE.deepRose])}` +
+    `${linearGradient('efloor', ['#B9A7DA', '#A591CC'])}</defs>` +
     `<rect width="800" height="600" fill="url(#ewall)"/>` +
     `<path d="M560 30L490 560H730L660 30Z" fill="${WHITE}" opacity="0.35"/>` +
     `<path d="M180 30L60 520H420L300 30Z" fill="${WHITE}" opacity="0.25"/>` +

@@ -38,6 +38,9 @@ function enlarged(pen: Pen, x: number, y: number, k: number, draw: (pen: Pen) =>
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k)}) translate(${n(-x)} ${n(-y)})">${draw(thin)}</g>`;
 }
 
+/** How far below the hand's centre its fingers close round what it holds. */
+const FIST_DROP = 8;
+
 /** How the bag sits: with a dress it hangs a little out over the skirt. */
 const hangX = (dressed: boolean): number => (dressed ? 444 : 450);
 
@@ -52,15 +55,18 @@ export function bagFront(g: number, dressed: boolean): Drawing {
   if (!bag) throw new Error(`no bag ${g}`);
   return (pen) => {
     if (bag.held) {
+      // the fist closes low in the hanging hand, round the bag's grip; with a dress the bag
+      // swings a little out over the skirt
       const hand = BODY.hands.left;
-      const x = hand.x + bag.held.dx - (dressed ? 3 : 0);
-      const y = hand.y + bag.held.dy - 3;
+      const fist = { x: hand.x + 1 - (dressed ? 1 : 0), y: hand.y + FIST_DROP };
+      const x = fist.x - bag.held.dx;
+      const y = fist.y - bag.held.dy;
       const turn = dressed ? 6 : 0;
       return (
-        `<g transform="rotate(${n(turn)} ${n(hand.x)} ${n(hand.y)})">` +
-        enlarged(pen, hand.x, hand.y, WORN_SCALE * 0.9, (i) => bag.body(i, x, y)) +
+        `<g transform="rotate(${n(turn)} ${n(fist.x)} ${n(fist.y)})">` +
+        enlarged(pen, fist.x, fist.y, WORN_SCALE * 0.9, (i) => bag.body(i, x, y)) +
         `</g>` +
-        fingers(pen, hand.x, hand.y + 3, -12)
+        fingers(pen, fist.x, fist.y, -12)
       );
     }
     const hang = bag.hang;

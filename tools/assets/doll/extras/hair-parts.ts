@@ -3,9 +3,19 @@
 // the shine. A hairstyle is a back part (behind the body) and a front part (over the face
 // and in front of the shoulders), each a list of these pieces in one hair colour.
 import { n } from '../../lib/svg';
-import { BODY } from '../body';
-import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from '../shape';
-import { tones } from './draw';
+import { BODY, HEAD_OUTLINE, SKIN } from '../body';
+import { createHash } from 'node:crypto';
+import {
+  clipGroup,
+  ellipse,
+  filled,
+  line,
+  smoothClosed,
+  smoothOpen,
+  twoTone,
+  type Pt,
+} from '../shape';
+import { mix, tones } from './draw';
 import type { Pen } from '../pen';
 
 export const CX = BODY.centreX;
@@ -16,9 +26,23 @@ export const mirrorPts = (points: readonly Pt[]): Pt[] =>
 export type Hair = ReturnType<typeof tones>;
 export const hairTones = (base: string): Hair => tones(base);
 
-/** A hair mass: the colour's gradient, a darker outline. */
+/** A name for defs of the shape `d` that is the same for the same shape in every document. */
+const shapeId = (pen: Pen, d: string): string =>
+  `${pen.uid}-h${createHash('sha1').update(d).digest('hex').slice(0, 10)}`;
+
+/** The hair's shaded tone: the side away from the light, between the lit colour and its shadow. */
+const hairShade = (pen: Pen, hair: Hair): string =>
+  mix(pen.shade(hair.base, 0.28), hair.dark, 0.55);
+
+/**
+ * A hair mass in two flat tones, the light from the upper right: a band of shade along its
+ * left edge, the lit colour over the rest, then the darker outline.
+ */
 export function mass(pen: Pen, hair: Hair, d: string): string {
-  return filled(d, pen.shade(hair.base, 0.28), hair.line, pen.line);
+  return (
+    twoTone(shapeId(pen, d), d, pen.shade(hair.base, 0.28), hairShade(pen, hair), 4.5) +
+    `<path d="${d}" fill="none" stroke="${hair.line}" stroke-width="${n(pen.line)}" stroke-linejoin="round"/>`
+  );
 }
 
 /** The shadowed hair seen behind the head and neck (the inside of the back part). */
@@ -54,6 +78,59 @@ export function crown(fringe: readonly Pt[], sides = 76, widen = 0): string {
   const left = CROWN_LEFT.map(([x, y], i) => [x - widen * (1 - i / 5), i === 0 ? sides : y] as Pt);
   const right = mirrorPts(left.slice(0, -1));
   return smoothClosed([...left, ...right, ...fringe], 0.9);
+}
+
+/**
+ * The fringe's edge broken into soft wisps where it crosses the forehead: between each two of
+ * its points a tip hangs a little lower, so the hairline comes down and reads as strands.
+ */
+function wispy(fringe: readonly Pt[]): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < fringe.length; i++) {
+    const p = fringe[i] as Pt;
+    const next = fringe[i + 1];
+    const onForehead = (q: Pt): boolean => Math.abs(q[0] - CX) < 40 && q[1] < 66;
+    out.push(onForehead(p) ? [p[0], p[1] + 1.5] : p);
+    if (next && onForehead(p) && onForehead(next)) {
+      // the tip leans toward the side the hair falls to, away from the middle
+      const lean = (p[0] + next[0]) / 2 < CX ? -1 : 1;
+      out.push([(p[0] + next[0]) / 2 + lean * 1.2, Math.max(p[1], next[1]) + 4]);
+    }
+  }
+  return out;
+}
+
+/**
+ * The crown with its wispy fringe, in two tones, with strand lines running from the top of the
+ * head down to the fringe (kept inside the crown).
+ */
+export function crownMass(
+  pen: Pen,
+  hair: Hair,
+  fringe: readonly Pt[],
+  sides = 76,
+  widen = 0,
+): string {
+  const d = crown(wispy(fringe), sides, widen);
+  const clip = `${shapeId(pen, d)}-flow`;
+  const inner = fringe.slice(1, -1).filter((_, i) => i % 2 === 0);
+  const flow = inner
+    .map(([x, y]) => {
+      const from: Pt = [CX + (x - CX) * 0.25, 19];
+      const mid: Pt = [CX + (x - CX) * 0.8, (19 + y) / 2 - 2];
+      return line(smoothOpen([from, mid, [x, y - 3]]), hairShade(pen, hair), pen.line * 0.55);
+    })
+    .join('');
+  // the fringe's shadow falls on the forehead just under it, kept on the face
+  const face = `${clip}-face`;
+  const shadow = `<path d="${d}" fill="${SKIN.shade}" transform="translate(0.8 2.6)"/>`;
+  return (
+    `<defs><clipPath id="${face}"><path d="${smoothClosed(HEAD_OUTLINE)}"/></clipPath></defs>` +
+    clipGroup(face, shadow) +
+    mass(pen, hair, d) +
+    `<defs><clipPath id="${clip}"><path d="${d}"/></clipPath></defs>` +
+    clipGroup(clip, flow)
+  );
 }
 
 /** Fringe lines, listed from the right temple to the left one. */

@@ -2,6 +2,7 @@
 // drawn behind the body and a front part over the face and shoulders. Index 0 is the hair
 // the doll has before any choice; 1–10 follow the wardrobe's numbering.
 import type { Pen } from '../pen';
+import { mix } from './draw';
 import { hairTones } from './hair-parts';
 import { shoulderLengthCentrePart } from './hairstyles/shoulder-length-centre-part';
 import { shortBob } from './hairstyles/short-bob';
@@ -37,6 +38,7 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
 export function hairPart(index: number, part: 'back' | 'front') {
   const style = HAIRSTYLES[index];
   if (!style) throw new Error(`no hairstyle ${index}`);
-  const hair = hairTones(style.colour);
+  // the back part lies behind the head and the body, in the colour's deeper tone
+  const hair = hairTones(part === 'back' ? mix(style.colour, '#4A2C3A', 0.14) : style.colour);
   return (pen: Pen): string => style[part](pen, hair);
 }

@@ -16,7 +16,7 @@ import {
   symmetric,
   type Pt,
 } from '../shape';
-import { clothFill, clothGradient, clothShade, handOnHipMask } from './parts';
+import { clothFill, clothGradient, clothShade, handOnHipMask, inFrontOfArms } from './parts';
 import { COATS, type CoatRow } from './coat-rows';
 import { rowNumbered } from './rows';
 
@@ -240,7 +240,7 @@ export function drawCoatFront(pen: Pen, c: number): string {
   // the hand on the hip lies over the fronts
   const fronts = parts.splice(1).join('');
   parts.push(
-    `<defs>${handOnHipMask(pen, `${pen.uid}-coathand`)}</defs><g mask="url(#${pen.uid}-coathand)">${fronts}</g>`,
+    `<defs>${handOnHipMask(pen, `${pen.uid}-coathand`)}</defs>${inFrontOfArms(pen, `${pen.uid}-coathand`, fronts)}`,
   );
   const sleeveFill =
     shadedPiece(

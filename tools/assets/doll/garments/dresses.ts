@@ -6,6 +6,7 @@ import { CX, mirrorX, torsoLeft } from '../fit';
 import { clipGroup, ellipse, filled, line, shadedPiece, smoothOpen } from '../shape';
 import {
   armsMask,
+  inFrontOfArms,
   bodicePath,
   clothFill,
   clothGradient,
@@ -158,7 +159,7 @@ export function drawDressRow(pen: Pen, row: DressStyle, underCoat: boolean): str
     if (row.collar)
       upper.push(collar(pen, row.collar, row.collarColour ?? row.cloth.top, row.cloth.line));
   }
-  return `<defs>${defs}</defs><g mask="url(#${pen.uid}-arms)">${parts.join('')}</g>${upper.join('')}`;
+  return `<defs>${defs}</defs>${inFrontOfArms(pen, `${pen.uid}-arms`, parts.join(''))}${upper.join('')}`;
 }
 
 function skirtDetail(pen: Pen, row: DressStyle, cloth: Cloth): string {

@@ -26,7 +26,8 @@ export interface Cloth {
 export type Neckline =
   'round' | 'sweetheart' | 'v' | 'square' | 'off' | 'high' | 'halter' | 'straps';
 export type SleeveKind = 'none' | 'cap' | 'puff' | 'short' | 'elbow' | 'long' | 'offpuff';
-export type SkirtShape = 'full' | 'aline' | 'sheath' | 'tiered' | 'wrap' | 'tutu';
+export type SkirtShape =
+  'full' | 'aline' | 'sheath' | 'tiered' | 'wrap' | 'tutu' | 'mermaid' | 'shift';
 
 export const clothFill = (pen: Pen, name: string): string => `url(#${pen.uid}-${name})`;
 
@@ -58,6 +59,15 @@ export function armsMask(pen: Pen, id: string): string {
   const arm = (pts: readonly Pt[]): string =>
     `<path d="${smoothClosed(pts)}" fill="#000" stroke="#000" stroke-width="${n(pen.line * 2)}" stroke-linejoin="round"/>`;
   return `<mask id="${id}" maskUnits="userSpaceOnUse" x="380" y="0" width="260" height="640"><rect x="380" y="0" width="260" height="640" fill="#fff"/>${arm(LEFT_ARM)}${arm(RIGHT_ARM)}</mask>`;
+}
+
+/**
+ * `content` under the mask `id` that keeps the arms in front of it. A piece drawn alone has
+ * no arms in front, and goes unmasked: the rasterizer drops clipped detail (a skirt's pleats,
+ * a print) under a mask that keeps everything, so the thumbnail would lose what is worn.
+ */
+export function inFrontOfArms(pen: Pen, id: string, content: string): string {
+  return pen.alone ? content : `<g mask="url(#${id})">${content}</g>`;
 }
 
 /**
@@ -179,6 +189,27 @@ export function skirtPath(shape: SkirtShape, topY: number, hemY: number, hemHalf
         [CX - hemHalf, hemY - 3],
       ];
       break;
+    case 'mermaid':
+      // close over the hips and thighs to the knee, then flaring out into a wide hem
+      half = [
+        [CX, topY],
+        [CX - waist, topY],
+        [CX - hip - 1, Math.min(topY + 60, 305)],
+        [CX - hip + 1.5, 392],
+        [CX - hip + 0.5, 418],
+        [CX - hemHalf * 0.78, hemY - 22],
+        [CX - hemHalf, hemY - 2],
+      ];
+      break;
+    case 'shift':
+      // no waist: straight down from the hips, barely widening to the hem
+      half = [
+        [CX, topY],
+        [CX - hip, topY],
+        [CX - hip - 1, Math.min(topY + 60, 305)],
+        [CX - hemHalf, hemY - 1],
+      ];
+      break;
     case 'sheath':
       half = [
         [CX, topY],
@@ -199,7 +230,8 @@ export function skirtPath(shape: SkirtShape, topY: number, hemY: number, hemHalf
     [CX - hemHalf * 0.55, hemY + 1.5],
     [CX, hemY + 2.5],
   ];
-  return smoothClosed(symmetric([...half, ...hem], CX), shape === 'sheath' ? 0.6 : 0.7);
+  const tension = shape === 'sheath' || shape === 'shift' ? 0.6 : 0.7;
+  return smoothClosed(symmetric([...half, ...hem], CX), tension);
 }
 
 /** A scalloped hem line for frilly skirts: bumps along the hem from left to right. */

@@ -16,6 +16,7 @@ import {
 } from '../shape';
 import {
   armsMask,
+  inFrontOfArms,
   handOnHipMask,
   bodicePath,
   clothFill,
@@ -95,7 +96,7 @@ export function drawTop(pen: Pen, t: number, c: number): string {
   // the hand on the hip lies over the top; the sleeves over the arm
   const bodice = parts.splice(1).join('');
   parts.push(
-    `<defs>${handOnHipMask(pen, `${pen.uid}-tophand`)}</defs><g mask="url(#${pen.uid}-tophand)">${bodice}</g>`,
+    `<defs>${handOnHipMask(pen, `${pen.uid}-tophand`)}</defs>${inFrontOfArms(pen, `${pen.uid}-tophand`, bodice)}`,
   );
   if (c === 0) {
     parts.push(sleeves(pen, row.sleeves, fill, row.cloth, 2.2));
@@ -243,5 +244,5 @@ export function drawBottom(pen: Pen, b: number): string {
       );
   parts.push(clipGroup(`${pen.uid}-botclip`, inside.join('')));
   parts.push(sheen(CX - 22, 262, 30));
-  return `<defs>${clothGradient(pen, 'bottom', row.cloth)}${armsMask(pen, `${pen.uid}-barms`)}<clipPath id="${pen.uid}-botclip"><path d="${shape}"/></clipPath></defs><g mask="url(#${pen.uid}-barms)">${parts.join('')}</g>`;
+  return `<defs>${clothGradient(pen, 'bottom', row.cloth)}${armsMask(pen, `${pen.uid}-barms`)}<clipPath id="${pen.uid}-botclip"><path d="${shape}"/></clipPath></defs>${inFrontOfArms(pen, `${pen.uid}-barms`, parts.join(''))}`;
 }

@@ -7,7 +7,7 @@ import type { Bag } from './bag-row';
 import { type BagLook } from './shared';
 
 const basket: BagLook = {
-  held: { dx: 0, dy: 34 },
+  held: { dx: 0, dy: -36 },
   body(pen, x, y) {
     const c = '#D9A66B';
     const t = tones(c);

@@ -7,7 +7,7 @@ import type { Bag } from './bag-row';
 import { type BagLook } from './shared';
 
 const clutch: BagLook = {
-  held: { dx: 2, dy: 2 },
+  held: { dx: 0, dy: 3 },
   body(pen, x, y) {
     const c = '#B39DDB';
     const t = tones(c);

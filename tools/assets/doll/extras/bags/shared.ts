@@ -11,7 +11,7 @@ export interface BagLook {
   body(pen: Pen, x: number, y: number): string;
   /** Hanging bags: how far below the shoulder the bag's top is, and the strap's look. */
   readonly hang?: { readonly drop: number; readonly strap: Strap };
-  /** Hand-held bags: where the hand holds the handle relative to the body's top. */
+  /** Hand-held bags: the point of the drawing the fist closes round (a handle's top, a clutch's edge), from (x, y). */
   readonly held?: { readonly dx: number; readonly dy: number };
 }
 

@@ -1,6 +1,6 @@
 // High ponytail: hairstyle 3 of the wardrobe.
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, hairTie, lock, mass, strands } from '../hair-parts';
+import { CX, FRINGES, hairTie, lock, mass, strands, crownMass } from '../hair-parts';
 import { sym, crownShine } from './shared';
 
 export const highPonytail: Hairstyle = {
@@ -48,7 +48,7 @@ export const highPonytail: Hairstyle = {
       ]),
     ),
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.pulled, 74, 2)) +
+    crownMass(pen, hair, FRINGES.pulled, 74, 2) +
     strands(pen, hair, [
       [
         [476, 50],

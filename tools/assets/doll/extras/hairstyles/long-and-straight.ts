@@ -1,7 +1,7 @@
 // Long and straight: hairstyle 6 of the wardrobe.
 import { smoothClosed, type Pt } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
+import { CX, FRINGES, lock, mass, shadowMass, strands, crownMass } from '../hair-parts';
 import { mirrorLock, napeShadow, crownShine } from './shared';
 
 export const longAndStraight: Hairstyle = {
@@ -54,7 +54,7 @@ export const longAndStraight: Hairstyle = {
       [466, 192],
     ];
     return (
-      mass(pen, hair, crown(FRINGES.blunt, 80, 4)) +
+      crownMass(pen, hair, FRINGES.blunt, 80, 4) +
       mass(pen, hair, lock(spine, 14, 12)) +
       mass(pen, hair, lock(mirrorLock(spine), 14, 12)) +
       strands(pen, hair, [

@@ -1,7 +1,7 @@
 // Long waves: hairstyle 2 of the wardrobe.
 import { smoothClosed } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
+import { CX, FRINGES, lock, mass, shadowMass, strands, crownMass } from '../hair-parts';
 import { napeShadow, crownShine } from './shared';
 
 export const longWaves: Hairstyle = {
@@ -60,7 +60,7 @@ export const longWaves: Hairstyle = {
       ],
     ]),
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.swept, 84)) +
+    crownMass(pen, hair, FRINGES.swept, 84) +
     mass(
       pen,
       hair,

@@ -1,7 +1,7 @@
 // Pigtails: hairstyle 10 of the wardrobe.
 import { type Pt } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, hairTie, lock, mass, mx, strands } from '../hair-parts';
+import { CX, FRINGES, hairTie, lock, mass, mx, strands, crownMass } from '../hair-parts';
 import { sym, mirrorLock, crownShine } from './shared';
 
 export const pigtails: Hairstyle = {
@@ -48,7 +48,7 @@ export const pigtails: Hairstyle = {
     );
   },
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.blunt, 74)) +
+    crownMass(pen, hair, FRINGES.blunt, 74) +
     hairTie(pen, 465, 47, 5.5, '#F48FB1') +
     hairTie(pen, mx(465), 47, 5.5, '#F48FB1') +
     strands(pen, hair, [

@@ -1,6 +1,6 @@
 // Pixie cut: hairstyle 9 of the wardrobe.
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, lock, mass, strands } from '../hair-parts';
+import { CX, FRINGES, lock, mass, strands, crownMass } from '../hair-parts';
 import { sym, crownShine } from './shared';
 
 export const pixieCut: Hairstyle = {
@@ -23,7 +23,7 @@ export const pixieCut: Hairstyle = {
       ]),
     ),
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.swept, 72)) +
+    crownMass(pen, hair, FRINGES.swept, 72) +
     mass(
       pen,
       hair,

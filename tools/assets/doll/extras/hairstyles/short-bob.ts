@@ -1,7 +1,7 @@
 // Short bob: hairstyle 1 of the wardrobe.
 import { smoothClosed, type Pt } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, mass, shadowMass, strands } from '../hair-parts';
+import { CX, FRINGES, mass, shadowMass, strands, crownMass } from '../hair-parts';
 import { sym, mirrorLock, napeShadow, crownShine } from './shared';
 
 export const shortBob: Hairstyle = {
@@ -36,7 +36,7 @@ export const shortBob: Hairstyle = {
       [473, 58],
     ];
     return (
-      mass(pen, hair, crown(FRINGES.blunt, 76)) +
+      crownMass(pen, hair, FRINGES.blunt, 76) +
       mass(pen, hair, smoothClosed(side, 0.9)) +
       mass(pen, hair, smoothClosed(mirrorLock(side), 0.9)) +
       strands(pen, hair, [

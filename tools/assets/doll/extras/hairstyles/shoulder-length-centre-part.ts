@@ -1,6 +1,6 @@
 // Shoulder length, centre part: the doll's own hair, before any choice.
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, lock, mass, shadowMass, strands } from '../hair-parts';
+import { CX, FRINGES, lock, mass, shadowMass, strands, crownMass } from '../hair-parts';
 import { sym, mirrorLock, napeShadow, crownStrands, crownShine } from './shared';
 
 export const shoulderLengthCentrePart: Hairstyle = {
@@ -25,7 +25,7 @@ export const shoulderLengthCentrePart: Hairstyle = {
       ]),
     ) + shadowMass(pen, hair, napeShadow(146)),
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.curtain, 80)) +
+    crownMass(pen, hair, FRINGES.curtain, 80) +
     mass(
       pen,
       hair,

@@ -1,6 +1,6 @@
 // Side ponytail: hairstyle 8 of the wardrobe.
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, hairTie, lock, mass, strands } from '../hair-parts';
+import { CX, FRINGES, hairTie, lock, mass, strands, crownMass } from '../hair-parts';
 import { sym, crownShine } from './shared';
 
 export const sidePonytail: Hairstyle = {
@@ -23,7 +23,7 @@ export const sidePonytail: Hairstyle = {
       ]),
     ),
   front: (pen, hair) =>
-    mass(pen, hair, crown(FRINGES.swept, 80)) +
+    crownMass(pen, hair, FRINGES.swept, 80) +
     mass(
       pen,
       hair,

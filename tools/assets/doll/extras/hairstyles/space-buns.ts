@@ -1,7 +1,7 @@
 // Space buns: hairstyle 4 of the wardrobe.
 import { smoothClosed } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, crown, mass, mx, shine, strands } from '../hair-parts';
+import { CX, FRINGES, mass, mx, shine, strands, crownMass } from '../hair-parts';
 import { sym, crownShine, circlePts } from './shared';
 
 export const spaceBuns: Hairstyle = {
@@ -50,10 +50,7 @@ export const spaceBuns: Hairstyle = {
         2.4,
       );
     return (
-      bun(466.5) +
-      bun(mx(466.5)) +
-      mass(pen, hair, crown(FRINGES.blunt, 78)) +
-      crownShine(pen, hair)
+      bun(466.5) + bun(mx(466.5)) + crownMass(pen, hair, FRINGES.blunt, 78) + crownShine(pen, hair)
     );
   },
 };

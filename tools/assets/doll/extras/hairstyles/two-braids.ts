@@ -1,7 +1,7 @@
 // Two braids: hairstyle 5 of the wardrobe.
 import { type Pt } from '../../shape';
 import type { Hairstyle } from './hairstyle-row';
-import { CX, FRINGES, braid, crown, mass, strands } from '../hair-parts';
+import { CX, FRINGES, braid, mass, strands, crownMass } from '../hair-parts';
 import { sym, mirrorLock, crownStrands, crownShine } from './shared';
 
 export const twoBraids: Hairstyle = {
@@ -32,7 +32,7 @@ export const twoBraids: Hairstyle = {
       [470, 190],
     ];
     return (
-      mass(pen, hair, crown(FRINGES.curtain, 86)) +
+      crownMass(pen, hair, FRINGES.curtain, 86) +
       braid(pen, hair, spine, 14, '#80CBC4') +
       braid(pen, hair, mirrorLock(spine), 14, '#80CBC4') +
       strands(pen, hair, crownStrands) +

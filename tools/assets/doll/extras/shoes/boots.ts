@@ -54,31 +54,6 @@ const boots: ShoeLook = {
         )
       );
     }).join(''),
-  side: (pen, x, y) => {
-    const c = '#9575CD';
-    const t = tones(c);
-    return (
-      filled(
-        `M${n(x + 6)} ${n(y - 30)}H${n(x + 30)}L${n(x + 31)} ${n(y + 16)}Q${n(x + 48)} ${n(y + 18)} ${n(x + 58)} ${n(y + 24)}Q${n(x + 64)} ${n(y + 28)} ${n(x + 62)} ${n(y + 34)}L${n(x + 61)} ${n(y + 37)}H${n(x + 4)}L${n(x + 6)} ${n(y + 10)}Z`,
-        pen.shade(c, 0.25),
-        t.line,
-        pen.line,
-      ) +
-      filled(
-        `M${n(x + 4.5)} ${n(y - 34)}H${n(x + 31.5)}L${n(x + 31)} ${n(y - 22)}H${n(x + 5)}Z`,
-        t.dark,
-        t.line,
-        pen.line,
-      ) +
-      line(`M${n(x + 4)} ${n(y + 37)}H${n(x + 61)}`, mix(c, '#4A2C3A', 0.45), 3) +
-      line(
-        `M${n(x + 22)} ${n(y - 18)}V${n(y + 14)}`,
-        t.dark,
-        pen.line * 0.6,
-        ' stroke-dasharray="2.5 2"',
-      )
-    );
-  },
 };
 
 export const bootsShoe: Shoe = {

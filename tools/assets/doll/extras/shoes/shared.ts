@@ -78,5 +78,4 @@ export function leather(
 
 export interface ShoeLook {
   readonly worn: Drawing;
-  readonly side: (pen: Pen, x: number, y: number) => string;
 }

@@ -52,32 +52,6 @@ const sneakers: ShoeLook = {
         )
       );
     }).join(''),
-  side: (pen, x, y) => {
-    const t = { line: '#9FB3C8' };
-    const laces = [0, 7, 14]
-      .map((d) => line(`M${n(x + 22 + d)} ${n(y + 8 + d * 0.45)}l4 -3`, '#F48FB1', 1.8))
-      .join('');
-    return (
-      filled(
-        `M${n(x + 4)} ${n(y + 30)}Q${n(x + 1)} ${n(y + 12)} ${n(x + 12)} ${n(y + 8)}L${n(x + 22)} ${n(y + 4)}Q${n(x + 40)} ${n(y + 10)} ${n(x + 52)} ${n(y + 18)}Q${n(x + 63)} ${n(y + 22)} ${n(x + 62)} ${n(y + 30)}Z`,
-        pen.shade('#EAF6FF', 0.6),
-        t.line,
-        pen.line,
-      ) +
-      filled(
-        `M${n(x + 2)} ${n(y + 29)}H${n(x + 63)}Q${n(x + 65)} ${n(y + 37)} ${n(x + 58)} ${n(y + 38)}H${n(x + 4)}Q${n(x)} ${n(y + 37)} ${n(x + 2)} ${n(y + 29)}Z`,
-        '#80CBC4',
-        tones('#80CBC4').line,
-        pen.line,
-      ) +
-      line(
-        `M${n(x + 10)} ${n(y + 24)}Q${n(x + 26)} ${n(y + 14)} ${n(x + 44)} ${n(y + 24)}`,
-        '#80CBC4',
-        2.4,
-      ) +
-      laces
-    );
-  },
 };
 
 export const sneakersShoe: Shoe = {
