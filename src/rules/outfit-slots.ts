@@ -46,7 +46,7 @@ export const OUTFIT_SLOTS = {
     array: 'acxArr',
     slot: 4,
     meaning: 'filter colour',
-    values: [0, 0xffd4c4, GREY_COLOUR_CODE, 0xffe4a8, 0xffc4d8, 0xc4d0ff, 0xe4c8ff],
+    values: [0, 0xffded2, GREY_COLOUR_CODE, 0xfef1d8, 0xfee8e2, 0xccffff, 0xffffcc],
   },
 } as const satisfies Record<string, OutfitSlot>;
 

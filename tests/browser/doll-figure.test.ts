@@ -438,7 +438,7 @@ test.describe('the photo card', () => {
     page,
   }, testInfo: TestInfo) => {
     await showDoll(page, {
-      card: { record: RICH, caption: '#mirelune', colour: 0xc4d0ff, tilted: false },
+      card: { record: RICH, caption: '#mirelune', colour: 0xccffff, tilted: false },
     });
     await advance(page, 500);
     const card = await page.evaluate(() => {
@@ -471,7 +471,7 @@ test.describe('the photo card', () => {
     expect(card.top).toEqual(['pbg', 'photobg', 'eddollgroup3', 'at3', 'text1']);
     expect(card.group).toEqual({ x: -320, y: 210, scale: 1.1 });
     expect(card.pbg).toEqual([246, 317.85, 0xffffff]);
-    expect(card.photobg).toEqual([242.95, 312.45, 0xc4d0ff]);
+    expect(card.photobg).toEqual([242.95, 312.45, 0xccffff]);
     expect(card.text).toEqual({
       x: 251.15,
       y: 391.65,
@@ -484,14 +484,14 @@ test.describe('the photo card', () => {
     expect(card.eyesPlaying).toBe(false);
     const layers = await groupLayers(page, 'eddollgroup3');
     expect(layers.map((l) => l.name)).toEqual([...FIGURE_ORDER, 'snapchat']);
-    for (const l of layers) expect(l.tint, l.name).toBe(0xc4d0ff);
+    for (const l of layers) expect(l.tint, l.name).toBe(0xccffff);
     expect(layers.find((l) => l.name === 'beblink')!.frame).toBe(0);
     await screenshotNow(page, { path: shot(testInfo, 'photo-card') });
   });
 
   test('looks right in the end scene’s layout', async ({ page }, testInfo: TestInfo) => {
     await showDoll(page, {
-      card: { record: RICH, caption: '#bestday', colour: 0xffd4c4, tilted: true },
+      card: { record: RICH, caption: '#bestday', colour: 0xffded2, tilted: true },
       figure: {
         name: 'ddollgroup2',
         x: 100,

@@ -23,8 +23,8 @@ const LOOKS: { name: string; outfit: EndOutfit }[] = [
     name: 'rich-peach',
     outfit: {
       carr: RICH.carr,
-      acx: [...RICH.acx, 0xffd4c4],
-      colorcode: 0xffd4c4,
+      acx: [...RICH.acx, 0xffded2],
+      colorcode: 0xffded2,
       string1: '#mirelune',
     },
   },

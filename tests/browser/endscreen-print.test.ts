@@ -66,8 +66,8 @@ test.describe('the end scene', () => {
   const COLOURS = [
     { what: 'no colour', code: 0, grey: false, tint: WHITE },
     { what: 'grey', code: GREY, grey: true, tint: GREY },
-    { what: 'peach', code: 0xffd4c4, grey: false, tint: 0xffd4c4 },
-    { what: 'moonlight', code: 0xc4d0ff, grey: false, tint: 0xc4d0ff },
+    { what: 'peach', code: 0xffded2, grey: false, tint: 0xffded2 },
+    { what: 'sky', code: 0xccffff, grey: false, tint: 0xccffff },
   ] as const;
 
   for (const c of COLOURS) {
@@ -105,9 +105,9 @@ test.describe('the end scene', () => {
 
   test('slot 4 is set again to the colour the filter scene carried', async ({ page }) => {
     // the two are kept equal by the filter scene; the print goes by `colorcode`
-    await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2, 0xffe4a8], colorcode: 0xffc4d8 });
-    expect(((await sharedState(page)).acxArr as number[])[4]).toBe(0xffc4d8);
-    expect(member(await groupState(page, CARD), 'bdress').tint).toBe(0xffc4d8);
+    await enterEndscreen(page, { carr: DRESSED, acx: [3, 5, 2, 0xfef1d8], colorcode: 0xfee8e2 });
+    expect(((await sharedState(page)).acxArr as number[])[4]).toBe(0xfee8e2);
+    expect(member(await groupState(page, CARD), 'bdress').tint).toBe(0xfee8e2);
     expect((await groupState(page, CARD)).filters).toEqual([]);
   });
 

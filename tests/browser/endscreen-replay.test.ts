@@ -27,8 +27,8 @@ import { ALPHA, enterEndscreen, PANEL_OPEN_MS } from './support/play';
 
 const OUTFIT = {
   carr: [4, 35, 35, 2, 3, 1, 0, 4, 0, 6, 0, 0, 2],
-  acx: [3, 5, 2, 0xc4d0ff],
-  colorcode: 0xc4d0ff,
+  acx: [3, 5, 2, 0xccffff],
+  colorcode: 0xccffff,
   string1: '#ootd',
 } as const;
 

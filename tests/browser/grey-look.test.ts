@@ -115,7 +115,7 @@ test('the end scene: the print is grey after the grey filter and keeps its colou
   const looks: Record<string, { print: number; photo: number; doll: number }> = {};
   for (const [look, code] of [
     ['grey', GREY_COLOUR_CODE],
-    ['peach', 0xffd4c4],
+    ['peach', 0xffded2],
   ] as const) {
     await enterEndscreen(page, outfit(code));
     await advance(page, PANEL_OPEN_MS + 2 * FRAME_MS);

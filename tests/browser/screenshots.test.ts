@@ -67,8 +67,8 @@ const SPARKLE_MS = 600;
 /** Dress 7, bag 3, every accessory, shoes 2; hairstyle 5, hair accessory 3, ears 2. */
 const RICH: EndOutfit = {
   carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],
-  acx: [5, 3, 2, 0xffd4c4],
-  colorcode: 0xffd4c4,
+  acx: [5, 3, 2, 0xffded2],
+  colorcode: 0xffded2,
   string1: '#mirelune',
 };
 

@@ -73,10 +73,10 @@ test('the filter scene with a filter and a hashtag', async ({ page }) => {
   await page.keyboard.type('#mirelune');
   await advance(page, 2 * FRAME_MS);
   await screenshotNow(page, shot('filter-1'));
-  expect(await sharedState(page)).toMatchObject({ colorcode: 0xffd4c4, string1: '#mirelune' });
+  expect(await sharedState(page)).toMatchObject({ colorcode: 0xffded2, string1: '#mirelune' });
   expect((await objectState(page, 'text1')).text).toBe('#mirelune');
   await click(page, 'sarrow2', ALPHA);
   await click(page, 'sfilter4');
   await screenshotNow(page, shot('filter-4'));
-  expect(await sharedState(page)).toMatchObject({ colorcode: 0xffc4d8 });
+  expect(await sharedState(page)).toMatchObject({ colorcode: 0xfee8e2 });
 });

@@ -47,7 +47,7 @@ async function expectPhoto(page: Page, expected: Expected, label: string): Promi
 test('the thumbnails are tinted and the pairs wrap both ways', async ({ page }) => {
   await openGame(page);
   await enterFilterScene(page);
-  const tints = [0xffd4c4, 0xededed, 0xffe4a8, 0xffc4d8, 0xc4d0ff, 0xe4c8ff];
+  const tints = [0xffded2, 0xededed, 0xfef1d8, 0xfee8e2, 0xccffff, 0xffffcc];
   for (const [i, name] of THUMBNAILS.entries()) {
     expect((await objectState(page, name)).tint, name).toBe(tints[i]);
   }
@@ -77,7 +77,7 @@ test('filters tint the photo, grey only for filter 2, come off on a second press
     { presses: ['sfilter2'], expected: { code: 0xe8e8e8, grey: true, mark: 'sfilter2' } },
     {
       presses: ['sarrow1', 'sfilter5'],
-      expected: { code: 0xc4d0ff, grey: false, mark: 'sfilter5' },
+      expected: { code: 0xccffff, grey: false, mark: 'sfilter5' },
     },
     {
       presses: ['sarrow2', 'sfilter2'],
@@ -86,15 +86,15 @@ test('filters tint the photo, grey only for filter 2, come off on a second press
     { presses: ['sfilter2'], expected: { code: 0, grey: false, mark: undefined } },
     {
       presses: ['sarrow2', 'sfilter3'],
-      expected: { code: 0xffe4a8, grey: false, mark: 'sfilter3' },
+      expected: { code: 0xfef1d8, grey: false, mark: 'sfilter3' },
     },
     {
       presses: ['sarrow2', 'sarrow1'],
-      expected: { code: 0xffe4a8, grey: false, mark: 'sfilter3' },
+      expected: { code: 0xfef1d8, grey: false, mark: 'sfilter3' },
     },
     {
       presses: ['sfilter4'],
-      expected: { code: 0xffc4d8, grey: false, mark: 'sfilter4' },
+      expected: { code: 0xfee8e2, grey: false, mark: 'sfilter4' },
     },
   ];
   for (const { presses, expected } of steps) {

@@ -153,8 +153,8 @@ test('done, released twice quickly, closes once; the end scene starts with the h
   const state = await sharedState(page);
   expect([state.string1, state.colorcode, (state.acxArr as number[])[4]]).toEqual([
     '#cute',
-    0xffd4c4,
-    0xffd4c4,
+    0xffded2,
+    0xffded2,
   ]);
   // keys typed now reach no leftover listener
   const clicks = countSounds(await soundsHeard(page), 'itemclick');
