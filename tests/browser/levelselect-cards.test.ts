@@ -141,7 +141,7 @@ test.describe('the level cards', () => {
         const badgeDuring = await objectState(page, `${name}badge`);
         const home = before.cards[i]!;
         expect(during.x, `${name} shakes`).not.toBe(home.x);
-        expect((badgeDuring.x) - (during.x)).toBeCloseTo(BADGE_DX[i]!, 6);
+        expect(badgeDuring.x - during.x).toBeCloseTo(BADGE_DX[i]!, 6);
         expect(await heard(page, 'itemclick')).toBe(quiet + 1);
         // a tap while it shakes does not start a second shake on top
         await tap(page, name);
