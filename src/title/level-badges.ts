@@ -77,7 +77,7 @@ export function shakeCard(scene: Phaser.Scene, card: LevelCard): void {
     repeat: NOT_NOW_SHAKE.swings - 1,
     ease: 'Sine.easeInOut',
     onComplete: () => {
-      targets.forEach((t, i) => t.setX(homes[i]!));
+      targets.forEach((t, i) => t.setX(homes[i]));
       shaking.delete(card);
     },
   });
