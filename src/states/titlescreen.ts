@@ -174,7 +174,7 @@ export class Title1 extends Phaser.Scene {
       down: () => this.playStartFun1(),
       up: () => this.playStartFun(),
     });
-    wakeAlbumButton(this, this.sprites.album2, {
+    wakeAlbumButton(this.sprites.album2, {
       down: () => this.albumDownFun(),
       up: () => this.albumOpenFun(),
     });

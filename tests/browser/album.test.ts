@@ -5,7 +5,16 @@
 // a sentence saying so, and the game plays on.
 import { type Page } from '@playwright/test';
 import { test } from './support/test';
-import { activeScenes, advance, click, expect, FRAME_MS, openGame } from './support/game';
+import {
+  activeScenes,
+  advance,
+  click,
+  expect,
+  FRAME_MS,
+  installPageHelpers,
+  openGame,
+  stepUntil,
+} from './support/game';
 import { keepShot } from './support/screenshots';
 import { press, untilPressable, untilScene } from './support/play';
 import { albumShows, clearAlbum, keepPrints, storedPrints } from './fixtures/album-driver';
@@ -239,8 +248,14 @@ test.describe('after a reload', () => {
     await openGame(page);
     await clearAlbum(page);
     const made = await keepPrints(page, ['#first', '#second']);
+    // the page clock stays installed and paused across the reload: step it while the game loads
     await page.reload();
-    await openGame(page);
+    await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
+    await installPageHelpers(page);
+    await stepUntil(page, () => window.mirelune!.game.scene.isActive('titlescreen'), {
+      stepMs: 100,
+      maxGameMs: 600_000,
+    });
     expect((await storedPrints(page)).map((p) => p.hashtag)).toEqual(['#second', '#first']);
     await untilPressable(page, 'album2');
     await openAlbum(page);
