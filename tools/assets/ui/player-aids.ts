@@ -1,5 +1,5 @@
-// The player's aids: a mint tick badge for a finished level card and a plum padlock badge for
-// a locked one (the tick badge also marks the worn ears in the phone scene), the round
+// The player's aids: a mint tick badge for a finished level card and a grey padlock badge for
+// a locked one (grey like the locked card under it) (the tick badge also marks the worn ears in the phone scene), the round
 // "surprise me" button (a wand of sparkles), the title's album button (a little stack of
 // prints), and the album's delete (a bin) and back (a home arrow) buttons. Flat shapes with
 // a darker outline of their fill and a white highlight, like every other control.
@@ -18,12 +18,11 @@ export const AID_BUTTON_SIZE = 96;
 export const ALBUM_BUTTON_SIZE = 84;
 
 /** A round badge: a shadow rim, the face, a white ring and highlight, and the symbol. */
-function badge(face: string, icon: IconPainter): string {
+function badge(face: string, icon: IconPainter, edge = shade(face, 0.45)): string {
   const s = BADGE_SIZE;
   const cx = s / 2;
   const cy = s / 2 - 1;
   const r = s / 2 - 4;
-  const edge = shade(face, 0.45);
   return svgDocument(
     s,
     s,
@@ -118,10 +117,8 @@ const round = (size: number, face: string, icon: IconPainter) => () =>
 
 const DRAWINGS: Readonly<Record<AidPicture, { size: number; svg: () => string }>> = {
   tickBadge: { size: BADGE_SIZE, svg: () => badge(mix(PALETTE.mint, '#43A047', 0.35), tickIcon) },
-  lockBadge: {
-    size: BADGE_SIZE,
-    svg: () => badge(mix(PALETTE.lavender, PALETTE.plum, 0.45), padlockIcon),
-  },
+  // in greys, like the locked card it sits on
+  lockBadge: { size: BADGE_SIZE, svg: () => badge('#9E9E9E', padlockIcon, '#5C5C5C') },
   surprise: {
     size: AID_BUTTON_SIZE,
     svg: round(AID_BUTTON_SIZE, mix(PALETTE.rose, PALETTE.plum, 0.2), wandIcon),
