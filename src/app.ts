@@ -1,5 +1,5 @@
-// The application unit: makes the one game object, registers the nine scenes in order and
-// starts `boot`.
+// The application unit: makes the one game object, registers the nine scenes of a play and
+// the album in order and starts `boot`.
 import Phaser from 'phaser';
 import { SCENES } from './states/registry';
 import { installDebugHandle } from './debug/handle';

@@ -19,6 +19,7 @@ export function nativePhotoKeeper(plugins: SharePlugins): PhotoKeeper {
         directory: Directory.Cache,
       });
       await plugins.share.share({ files: [uri], ...(photo.text ? { text: photo.text } : {}) });
+      return 'shared';
     },
   };
 }

@@ -10,8 +10,12 @@ export interface KeptPhoto {
   readonly text: string;
 }
 
+/** How a kept photo left the game: handed to a share sheet, or saved as a file. */
+export type KeepOutcome = 'shared' | 'saved';
+
 export interface PhotoKeeper {
-  keep(photo: KeptPhoto): Promise<void>;
+  /** Resolves with how the photo was kept; rejects when it was not (refused or cancelled). */
+  keep(photo: KeptPhoto): Promise<KeepOutcome>;
 }
 
 /** The bytes of a base64 data URL, as a PNG file. */

@@ -4,11 +4,17 @@
 // the phone's share sheet (see native-photo-keeper.ts). Which one runs is chosen once, at the
 // first photo kept. A refused or cancelled share rejects; the game absorbs it.
 import { Capacitor } from '@capacitor/core';
-import { base64Of, photoFile, type KeptPhoto, type PhotoKeeper } from './photo-file';
+import {
+  base64Of,
+  photoFile,
+  type KeepOutcome,
+  type KeptPhoto,
+  type PhotoKeeper,
+} from './photo-file';
 
 export { base64Of, photoFile };
 
-export type { KeptPhoto, PhotoKeeper };
+export type { KeepOutcome, KeptPhoto, PhotoKeeper };
 
 /** How long a download's object URL stays alive: long enough for the browser to start it. */
 export const DOWNLOAD_URL_LIFE_MS = 60_000;
@@ -22,7 +28,7 @@ export function webPhotoKeeper(win: Window = window): PhotoKeeper {
       const nav = win.navigator;
       if (typeof nav.canShare === 'function' && nav.canShare(data)) {
         await nav.share(data);
-        return;
+        return 'shared';
       }
       const url = URL.createObjectURL(file);
       const link = win.document.createElement('a');
@@ -30,6 +36,7 @@ export function webPhotoKeeper(win: Window = window): PhotoKeeper {
       link.download = photo.fileName;
       link.click();
       win.setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFE_MS);
+      return 'saved';
     },
   };
 }
@@ -52,7 +59,7 @@ function lazyNativeKeeper(): PhotoKeeper {
   return {
     async keep(photo) {
       const { pluginPhotoKeeper } = await import('./native-photo-keeper');
-      await pluginPhotoKeeper().keep(photo);
+      return pluginPhotoKeeper().keep(photo);
     },
   };
 }

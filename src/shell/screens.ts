@@ -4,7 +4,10 @@
 // scene cannot carry a number or a start step of its own.
 import type Phaser from 'phaser';
 
-/** The nine scenes in the order the game registers them; the first one starts. */
+/**
+ * The scenes in the order the game registers them; the first one starts. The nine of a play,
+ * then the album, which opens over the title and is drawn above it.
+ */
 export const SCENE_KEYS = [
   'boot',
   'preload',
@@ -15,6 +18,7 @@ export const SCENE_KEYS = [
   'snapchat',
   'snapchatfilter',
   'endscreen',
+  'album',
 ] as const;
 
 export type SceneKey = (typeof SCENE_KEYS)[number];

@@ -3,6 +3,7 @@
 // The scene builds its sprites in draw order and keeps its one guard flag; what a press
 // does comes from the rules (categories, pages, dressing, highlight) and from the wardrobe
 // and doll units. The handler names are the ones the rest of the game knows the level by.
+// The "surprise me" button dresses the doll by pressing thumbnails through those handlers.
 import Phaser from 'phaser';
 import { createDollFigure, flashSparkle, showRecord, type DollFigure } from '../doll/figure';
 import {
@@ -52,6 +53,12 @@ import {
   type WardrobePanel,
 } from '../wardrobe';
 import { SCENERY } from '../layout/scenery';
+import { surprisePresses } from '../rules/surprise-outfit';
+import {
+  createSurpriseButton,
+  surpriseRandom,
+  wakeSurpriseButton,
+} from '../wardrobe/surprise-button';
 
 export class dressup extends Phaser.Scene {
   /** The level has been finished: the done button acts no more. */
@@ -62,6 +69,7 @@ export class dressup extends Phaser.Scene {
   private arrows!: WardrobeArrows;
   private done1!: Phaser.GameObjects.Sprite;
   private done!: DoneButtonHandlers;
+  private surprise!: Phaser.GameObjects.Image;
 
   constructor() {
     super('dressup');
@@ -92,6 +100,7 @@ export class dressup extends Phaser.Scene {
     });
     this.arrows = createArrows(this);
     this.done1 = createDoneButton(this);
+    this.surprise = createSurpriseButton(this);
     this.done = doneButtonHandlers(this.done1, {
       isFinished: () => this.dressUpFinish,
       setFinished: () => {
@@ -140,6 +149,7 @@ export class dressup extends Phaser.Scene {
   bvsgh(): void {
     showArrows(this.arrows, true);
     this.done1.setVisible(true);
+    wakeSurpriseButton(this.surprise, () => this.surpriseFun());
     wireCategoryColumn(this.column, {
       over: (button) => this.btn1overFun(button),
       out: (button) => this.btn1outFun(button),
@@ -252,6 +262,15 @@ export class dressup extends Phaser.Scene {
     daccFun: this.daccFun,
     bshoeFun: this.bshoeFun,
   };
+
+  /** "Surprise me": a random outfit the rules allow, pressed on thumbnail by thumbnail. */
+  surpriseFun(): void {
+    if (this.dressUpFinish) return;
+    for (const key of surprisePresses(gameState, surpriseRandom())) {
+      const thumbnail = this.wardrobe.thumbnails.get(key);
+      if (thumbnail) this.itemHandlers[thumbnailHandler(key).handler](thumbnail);
+    }
+  }
 
   // --- highlight ------------------------------------------------------------------------
 

@@ -4,12 +4,23 @@
 // The replay button under the print closes the panel on to the title, whose preparation
 // starts a new play from nothing; it acts once per visit. The save button beside it keeps
 // the print as a picture (shared or downloaded) as often as the player likes, and has no
-// part in the replay's guard.
+// part in the replay's guard; the print flashes, a label says how it went, and the same
+// picture goes into the album.
 import Phaser from 'phaser';
 import { createDollFigure } from '../doll/figure';
 import { keepPrint } from '../endscreen/keep-print';
+import {
+  flashPrint,
+  showAlbumRefused,
+  showSaveResult,
+  type SaveResult,
+} from '../endscreen/save-feedback';
+import type { PrintPicture } from '../endscreen/print-picture';
+import { albumStore } from '../platform/album-store';
+import { photoKeeper } from '../platform/photo-keeper';
 import { createPrint, type Print } from '../endscreen/print';
 import { makeControl } from '../kit/control';
+import { currentVisit, type SceneVisit } from '../kit/scene-visit';
 import { greyFilter } from '../kit/glows';
 import {
   keepHoverCycle,
@@ -146,12 +157,36 @@ export class endscreen extends Phaser.Scene {
   save2Fun11(button: Phaser.GameObjects.Sprite): void {
     restSheetButton(button);
     if (this.saving) return;
-    const saving = keepPrint(this, this.print, gameState.string1)
-      .catch(() => undefined)
+    const hashtag = gameState.string1;
+    const visit = currentVisit(this);
+    const saving = flashPrint(this, this.print)
+      .then(() =>
+        keepPrint(this, this.print, hashtag, photoKeeper(), (picture) =>
+          this.keepInAlbum(picture, hashtag, visit),
+        ),
+      )
+      .then(
+        (outcome) => this.saveDone(outcome, visit),
+        () => this.saveDone('refused', visit),
+      )
       .finally(() => {
         // a keeping that outlives its visit leaves the next visit's alone
         if (this.saving === saving) this.saving = undefined;
       });
     this.saving = saving;
+  }
+
+  /** The label, if the visit is still on when the keeping ends. */
+  private saveDone(result: SaveResult, visit: SceneVisit): void {
+    if (!visit.ended) showSaveResult(this, result);
+  }
+
+  /** The same picture, newest in the album; a store that refuses is said so, and that is all. */
+  private keepInAlbum(picture: PrintPicture, hashtag: string, visit: SceneVisit): void {
+    albumStore()
+      .add({ dataUrl: picture.dataUrl, hashtag, madeAt: Date.now() })
+      .catch(() => {
+        if (!visit.ended) showAlbumRefused(this);
+      });
   }
 }

@@ -4,6 +4,7 @@
 // level 1 left it. The scene builds its sprites in draw order and keeps its one guard flag;
 // what a press does comes from the rules (hair choice, pages, categories, highlight) and
 // from the wardrobe and doll units. The handler names are the ones the game knows them by.
+// The "surprise me" button does her hair by pressing thumbnails through those handlers.
 import Phaser from 'phaser';
 import { createDollFigure, flashSparkle, showRecord, type DollFigure } from '../doll/figure';
 import {
@@ -53,6 +54,12 @@ import {
   type WardrobePanel,
 } from '../wardrobe';
 import { SCENERY } from '../layout/scenery';
+import { surpriseHairPresses } from '../rules/surprise-outfit';
+import {
+  createSurpriseButton,
+  surpriseRandom,
+  wakeSurpriseButton,
+} from '../wardrobe/surprise-button';
 
 export class hairstyle extends Phaser.Scene {
   /** The level has been finished: the done button acts no more. */
@@ -63,6 +70,7 @@ export class hairstyle extends Phaser.Scene {
   private buttons!: HairButtons;
   private done1!: Phaser.GameObjects.Sprite;
   private done!: DoneButtonHandlers;
+  private surprise!: Phaser.GameObjects.Image;
 
   constructor() {
     super('hairstyle');
@@ -94,6 +102,7 @@ export class hairstyle extends Phaser.Scene {
     });
     this.buttons = createHairButtons(this);
     this.done1 = createDoneButton(this);
+    this.surprise = createSurpriseButton(this);
     this.done = doneButtonHandlers(this.done1, {
       isFinished: () => this.hairFinish,
       setFinished: () => {
@@ -134,11 +143,21 @@ export class hairstyle extends Phaser.Scene {
   private endEntrance(): void {
     showArrows(this.arrows, true);
     this.done1.setVisible(true);
+    wakeSurpriseButton(this.surprise, () => this.surpriseFun());
     wireHairButtons(this.buttons, {
       over: (button, sprite) => this.categoryHovers[button].over(sprite),
       out: (button, sprite) => this.categoryHovers[button].out(sprite),
       down: (button, sprite) => this.categoryPresses[button](sprite),
     });
+  }
+
+  /** "Surprise me": a random hairstyle and maybe a hair accessory, pressed on as a player would. */
+  surpriseFun(): void {
+    if (this.hairFinish) return;
+    for (const key of surpriseHairPresses(gameState, surpriseRandom())) {
+      const thumbnail = this.wardrobe.thumbnails.get(key);
+      if (thumbnail) this.itemHandlers[hairThumbnailHandler(key).handler](thumbnail);
+    }
   }
 
   // --- category buttons -----------------------------------------------------------------

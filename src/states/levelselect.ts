@@ -3,7 +3,9 @@
 // unlock sound, a glitter plays below it, and only then does it take presses; a press
 // closes the transition panel and the routing starts that level. Finished and later
 // levels stay grey and inert. The three levels share one set of handlers reading their
-// row of the level table; the named handlers are the bindings the events call.
+// row of the level table; the named handlers are the bindings the events call. Each
+// finished card carries a tick and each later one a padlock; a tap on either is answered
+// with a short shake and a quiet sound, and nothing else.
 import Phaser from 'phaser';
 import { gameState } from '../shell/game-state';
 import { playsoundeffects } from '../shell/audio';
@@ -25,6 +27,7 @@ import {
   rowFor,
   type LevelRowData,
 } from '../title/level-rows';
+import { addBadges, closedCardAt, shakeCard, type LevelCard } from '../title/level-badges';
 
 type Handlers = LevelRowData['handlers'];
 type StepName = Handlers[Exclude<keyof Handlers, 'update'>];
@@ -45,6 +48,7 @@ export class levelselect extends Phaser.Scene implements LevelHandlers {
   private startgame2 = false;
   private pictures = new Map<LevelRowData, Phaser.GameObjects.Sprite>();
   private glitters = new Map<LevelRowData, Phaser.GameObjects.Sprite>();
+  private cards: LevelCard[] = [];
 
   constructor() {
     super('levelselect');
@@ -74,6 +78,12 @@ export class levelselect extends Phaser.Scene implements LevelHandlers {
         const glitter = this.add.sprite(x, y, GLITTER_SHEET.texture, 0).setName(name);
         return [row, glitter.setAngle(angle).setVisible(false)];
       }),
+    );
+    this.cards = addBadges(this, this.pictures, gameState.lcount);
+    this.input.on(
+      Phaser.Input.Events.POINTER_DOWN,
+      (pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) =>
+        this.levelNotNowFun(pointer, over),
     );
     logofbkmute(this);
     openScreen(this, 'levelselect');
@@ -161,6 +171,16 @@ export class levelselect extends Phaser.Scene implements LevelHandlers {
     const picture = this.picture(row).setScale(FRAMES.restScale);
     playMadeAnimation(picture, pictureAnimation(row), FRAMES.pressFirst);
     leveluppanelCreateFun(this);
+  }
+
+  /** A press on a finished or locked card: it shakes, a quiet sound plays, nothing else. */
+  levelNotNowFun(pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]): void {
+    // a control above the card (the closed panel, a corner button) takes the press instead
+    if (over.length > 0) return;
+    const card = closedCardAt(this.cards, pointer.worldX, pointer.worldY);
+    if (!card) return;
+    playsoundeffects(this, 'itemclick');
+    shakeCard(this, card);
   }
 
   // The named bindings of the three rows.

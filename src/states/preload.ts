@@ -4,10 +4,12 @@
 // counts as done, so loading always ends; nothing is shown for it.
 import Phaser from 'phaser';
 import { CATALOGUE, LOADER_ASSETS, SOUND_KEYS } from '../rules/catalogue';
+import { AID_ENTRIES } from '../rules/aid-pictures';
 import { markAssetsLoaded } from '../shell/assets-ready';
 import { prepareSoundEffects } from '../shell/audio';
 import { queueEntries } from '../loading/queue-files';
 import { limitStalls } from '../loading/stall-limit';
+import { LOADING_STAGE_COLOUR } from '../loading/stage-colour';
 import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
 import { playSpriteAnimation } from '../kit/animations';
 import { warmMaskDrawing } from '../kit/program-warm-up';
@@ -32,14 +34,16 @@ export class Preload extends Phaser.Scene {
   }
 
   init(): void {
-    this.cameras.main.setBackgroundColor('#ffffff');
+    // until its own background has arrived, the screen shows that background's colour
+    this.cameras.main.setBackgroundColor(LOADING_STAGE_COLOUR);
     limitStalls(this.load);
     // with no network a file that failed fails again: trying it again only holds the title
     if (!navigator.onLine) this.load.maxRetries = 0;
   }
 
   preload(): void {
-    queueEntries(this.load, LOADER_ASSETS);
+    // the player's small aids come along: they are few and small, and no catalogue file waits
+    queueEntries(this.load, [...LOADER_ASSETS, ...AID_ENTRIES]);
   }
 
   create(): void {

@@ -10,6 +10,7 @@ import { hairstyle } from './hairstyle';
 import { snapchat } from './snapchat';
 import { snapchatfilter } from './snapchatfilter';
 import { endscreen } from './endscreen';
+import { album } from './album';
 
 /** Each screen's scene class: one without the start step its screen names does not compile. */
 const SCREEN_SCENES = {
@@ -24,5 +25,5 @@ const SCREEN_SCENES = {
 
 /** The scene classes in registration order, one for every key. */
 export const SCENES: readonly (typeof Phaser.Scene)[] = SCENE_KEYS.map(
-  (key) => ({ boot: bootState, preload: Preload, ...SCREEN_SCENES })[key],
+  (key) => ({ boot: bootState, preload: Preload, ...SCREEN_SCENES, album })[key],
 );

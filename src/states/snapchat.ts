@@ -4,7 +4,8 @@
 // whole canvas, then the phone grows out of the canvas showing the doll's close-up, and six
 // ear buttons light up one after another, once. An ear button puts its ears on the close-up
 // (or takes them off) and records the choice; the first one shows the done button, which
-// closes the transition panel. The doll figure itself never shows ears here.
+// closes the transition panel. The doll figure itself never shows ears here; the worn ears'
+// button carries a small tick of its own.
 import Phaser from 'phaser';
 import { createDollFigure, type DollFigure } from '../doll/figure';
 import { playSpriteAnimation } from '../kit/animations';
@@ -13,6 +14,7 @@ import { realTimeWait } from '../kit/waits';
 import { createCameraPieces, FLASH_ANIMATION, type CameraPieces } from '../photo/camera-pieces';
 import { createEarButtons, earNumber, runChase } from '../photo/ear-chase';
 import { wirePhotoDoneButton } from '../photo/done-button';
+import { createWornEarMark, showWornEarMark } from '../photo/worn-ear-mark';
 import {
   createOuterPhoneGroup,
   createPhone,
@@ -21,7 +23,8 @@ import {
   type Phone,
 } from '../photo/phone';
 import { wireSheetButton } from '../photo/sheet-controls';
-import { storeRecord } from '../rules/outfit-record';
+import { acxSlot, storeRecord } from '../rules/outfit-record';
+import { ACX } from '../rules/outfit-slots';
 import { pressEar } from '../rules/photo-filters';
 import { playsoundeffects } from '../shell/audio';
 import { logofbkmute } from '../shell/corner-buttons';
@@ -42,6 +45,7 @@ export class snapchat extends Phaser.Scene {
   private figure!: DollFigure;
   private outerPhone: Phaser.GameObjects.Container | undefined;
   private earButtons: Phaser.GameObjects.Sprite[] = [];
+  private wornMark: Phaser.GameObjects.Image | undefined;
 
   constructor() {
     super('snapchat');
@@ -52,6 +56,7 @@ export class snapchat extends Phaser.Scene {
     this.snapchatFinish1 = false;
     this.outerPhone = undefined;
     this.earButtons = [];
+    this.wornMark = undefined;
   }
 
   create(): void {
@@ -84,6 +89,7 @@ export class snapchat extends Phaser.Scene {
     }
     this.outerPhone = createOuterPhoneGroup(this, this.phone.group);
     this.earButtons = createEarButtons(this, (button) => this.sanimalearFun(button));
+    this.wornMark = createWornEarMark(this);
     wirePhotoDoneButton(done1, {
       isFinished: () => this.snapchatFinish1,
       setFinished: () => {
@@ -133,6 +139,7 @@ export class snapchat extends Phaser.Scene {
   private phoneGrown(): void {
     stopDrawingUnderPhone(this.figure, this.cameras.main);
     for (const button of this.earButtons) button.setVisible(true);
+    this.markWornEars();
     this.ani();
   }
 
@@ -154,5 +161,14 @@ export class snapchat extends Phaser.Scene {
     } else {
       this.phone.closeUp.ear.setFrame(n);
     }
+    this.markWornEars();
+  }
+
+  /** The worn ears' button carries the mark once the buttons are out. */
+  private markWornEars(): void {
+    const mark = this.wornMark;
+    if (!mark) return;
+    const shown = this.earButtons.some((button) => button.visible);
+    showWornEarMark(mark, acxSlot(gameState, ACX.animalEars), shown);
   }
 }

@@ -2,7 +2,8 @@
 // turn, and the play button. Every visit starts a new play. The first visit of a run
 // starts the music and the introduction at once; later visits (after a replay) open the
 // transition panel first, and the introduction is the screen's start step. The play
-// button takes input only once the introduction has brought it in, and leads on once.
+// button takes input only once the introduction has brought it in, and leads on once. The
+// album button beside it wakes at the same moment and opens the photo album over the title.
 import Phaser from 'phaser';
 import { gameState, resetForNewPlay } from '../shell/game-state';
 import { startMusic, playsoundeffects } from '../shell/audio';
@@ -32,6 +33,7 @@ import {
   type TitlePiece,
 } from '../title/title-layout';
 import { lookFor } from '../title/title-doll-looks';
+import { createAlbumButton, wakeAlbumButton } from '../title/album-button';
 import { applyLook, buildTitleDoll, openEyes, type TitleDoll } from '../title/title-doll';
 
 const PLAY_ANIMATION = 'playAni';
@@ -59,6 +61,7 @@ interface TitleSprites {
   titlesubgroup: Phaser.GameObjects.Container;
   flowerani: Phaser.GameObjects.Sprite;
   play2: Phaser.GameObjects.Sprite;
+  album2: Phaser.GameObjects.Image;
 }
 
 export class Title1 extends Phaser.Scene {
@@ -109,6 +112,7 @@ export class Title1 extends Phaser.Scene {
       .setName(TITLE_SUBGROUP.name);
     const play2 = this.add.sprite(0, 0, PLAY_BUTTON.texture, 0);
     placePiece(play2, PLAY_BUTTON);
+    const album2 = createAlbumButton(this);
     return {
       tbackground: tbackground!,
       tbackground1: tbackground1!,
@@ -119,6 +123,7 @@ export class Title1 extends Phaser.Scene {
       titlesubgroup,
       flowerani,
       play2,
+      album2,
     };
   }
 
@@ -169,6 +174,22 @@ export class Title1 extends Phaser.Scene {
       down: () => this.playStartFun1(),
       up: () => this.playStartFun(),
     });
+    wakeAlbumButton(this.sprites.album2, {
+      down: () => this.albumDownFun(),
+      up: () => this.albumOpenFun(),
+    });
+  }
+
+  albumDownFun(): void {
+    if (gameState.startgame) return;
+    playsoundeffects(this, 'clickss');
+  }
+
+  /** Opens the album over the title; the title waits, paused, until it closes. */
+  albumOpenFun(): void {
+    if (gameState.startgame) return;
+    this.scene.launch('album');
+    this.scene.pause();
   }
 
   /** The doll slides out to the right; out of sight it changes its look. */

@@ -9,6 +9,7 @@ import { titleJobs } from '../ui/title';
 import { transitionJobs } from '../ui/transition-halves';
 import { levelJobs } from '../ui/level-pictures';
 import { effectJobs } from '../ui/effects';
+import { playerAidJobs } from '../ui/player-aids';
 
 export const uiFamily: AssetFamily = {
   name: 'ui',
@@ -21,5 +22,6 @@ export const uiFamily: AssetFamily = {
     ...transitionJobs(),
     ...levelJobs(),
     ...effectJobs(),
+    ...playerAidJobs(),
   ],
 };

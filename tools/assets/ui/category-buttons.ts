@@ -1,7 +1,8 @@
 // The wardrobe category buttons: `btn1` to `btn7` (level 1), a narrow pill each with a
-// coloured bubble holding the category's picture and its name, kept narrow so the column
-// leaves the wardrobe's right-hand cells in view; `btn8` and `btn9` (level 2) are
-// taller, the picture above the name.
+// small coloured bubble holding the category's picture above its name, kept narrow so the
+// column leaves the wardrobe's right-hand cells in view; `btn8` and `btn9` (level 2) are
+// taller, the picture above the name. Every name is written at one size, large enough to
+// read on a phone held sideways (see LABEL_SIZE).
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import { textWidth } from '../lib/text';
 import type { PictureJob } from '../types';
@@ -43,6 +44,12 @@ export const LEVEL2_CATEGORIES = {
 } as const satisfies Record<string, CategoryLook>;
 
 export const PILL_SIZE = { width: 88, height: 46 } as const;
+
+/**
+ * The names' size: a landscape phone 390 px tall shows the 600 px canvas at 0.65, and a name
+ * should stand at least 10 px high there, so 10 / 0.65 ≈ 15.4 canvas pixels, a little more.
+ */
+export const LABEL_SIZE = 15.6;
 export const TALL_SIZE = { width: 130, height: 80 } as const;
 
 const OUTLINE = PALETTE.deepRose;
@@ -64,17 +71,26 @@ function bubble(cx: number, cy: number, r: number, look: CategoryLook): string {
   );
 }
 
+/** The size a name is written at: `size`, or less where it would not fit in `maxWidth`. */
+export function fittedSize(text: string, maxWidth: number, size: number): number {
+  return Math.min(size, (size * maxWidth) / textWidth(text, size));
+}
+
+/** The room each kind of button leaves its name. */
+export const LABEL_ROOM = { pill: PILL_SIZE.width - 12, tall: TALL_SIZE.width - 22 } as const;
+
 function word(cx: number, cy: number, maxWidth: number, size: number, text: string): string {
-  const fitted = Math.min(size, (size * maxWidth) / textWidth(text, size));
+  const fitted = fittedSize(text, maxWidth, size);
   return `<path d="${centredWord(cx, cy, fitted, text)}" fill="${WORD_COLOUR}"/>`;
 }
 
 export function pillButton(look: CategoryLook): string {
   const { width: w, height: h } = PILL_SIZE;
+  // the bubble rides on the pill's top edge, so the whole width is left for the name
   const body =
-    pill(3, 3, w - 6, h - 6, (h - 6) / 2) +
-    bubble(17.5, h / 2 - 1.5, 12.5, look) +
-    word((31 + w - 7) / 2, h / 2 - 1.5, w - 40, 13, look.word);
+    pill(4, 9, w - 8, h - 12, (h - 12) / 2) +
+    bubble(w / 2, 10.5, 8, look) +
+    word(w / 2, h / 2 + 5, LABEL_ROOM.pill, LABEL_SIZE, look.word);
   return svgDocument(w, h, body);
 }
 
@@ -83,7 +99,7 @@ export function tallButton(look: CategoryLook): string {
   const body =
     pill(3, 3, w - 6, h - 6, 24) +
     bubble(w / 2, 29, 20, look) +
-    word(w / 2, 61, w - 22, 15, look.word);
+    word(w / 2, 61, LABEL_ROOM.tall, LABEL_SIZE, look.word);
   return svgDocument(w, h, body);
 }
 
