@@ -1,4 +1,4 @@
-// The colour the stage shows before the loading screen's own background has arrived: the
-// loading background's base, which is also the page's, so the first frames of a start
-// read as the loading screen rather than as a white flash between the side bars.
+// The colour the canvas element shows before the game has drawn its first frame: the loading
+// background's base, which is also the page's, so a start never flashes a white box between
+// the side bars while the engine starts.
 export const LOADING_STAGE_COLOUR = '#fce4ec';

@@ -1,7 +1,5 @@
-// The boot scene: the loading screen's colour on the stage, show-all scaling centred, then
-// the loading scene.
+// The boot scene: white stage, show-all scaling centred, then the loading scene.
 import Phaser from 'phaser';
-import { LOADING_STAGE_COLOUR } from '../loading/stage-colour';
 
 export class bootState extends Phaser.Scene {
   constructor() {
@@ -9,7 +7,7 @@ export class bootState extends Phaser.Scene {
   }
 
   init(): void {
-    this.cameras.main.setBackgroundColor(LOADING_STAGE_COLOUR);
+    this.cameras.main.setBackgroundColor('#ffffff');
     this.scale.scaleMode = Phaser.Scale.FIT;
     this.scale.autoCenter = Phaser.Scale.CENTER_BOTH;
     this.scale.refresh();

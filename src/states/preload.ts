@@ -9,7 +9,6 @@ import { markAssetsLoaded } from '../shell/assets-ready';
 import { prepareSoundEffects } from '../shell/audio';
 import { queueEntries } from '../loading/queue-files';
 import { limitStalls } from '../loading/stall-limit';
-import { LOADING_STAGE_COLOUR } from '../loading/stage-colour';
 import { barFrame, LOADER_GLITTER_FRAME_RATE, loadPercent } from '../loading/progress';
 import { playSpriteAnimation } from '../kit/animations';
 import { warmMaskDrawing } from '../kit/program-warm-up';
@@ -34,8 +33,7 @@ export class Preload extends Phaser.Scene {
   }
 
   init(): void {
-    // until its own background has arrived, the screen shows that background's colour
-    this.cameras.main.setBackgroundColor(LOADING_STAGE_COLOUR);
+    this.cameras.main.setBackgroundColor('#ffffff');
     limitStalls(this.load);
     // with no network a file that failed fails again: trying it again only holds the title
     if (!navigator.onLine) this.load.maxRetries = 0;
