@@ -10,6 +10,8 @@
 export interface PageRecord {
   errors: string[];
   consoleErrors: string[];
+  /** Trusted pointer events the page has had, by type. */
+  pointer: Record<string, number>;
 }
 
 declare global {
@@ -117,8 +119,21 @@ export function installPageClock(start: number): void {
  * runs after that.
  */
 export function installPageRecord(): void {
-  const record: PageRecord = window.__engineRecord ?? { errors: [], consoleErrors: [] };
+  const record: PageRecord = window.__engineRecord ?? {
+    errors: [],
+    consoleErrors: [],
+    pointer: {},
+  };
   window.__engineRecord = record;
+  for (const type of ['pointermove', 'pointerdown', 'pointerup']) {
+    addEventListener(
+      type,
+      (e) => {
+        if (e.isTrusted) record.pointer[type] = (record.pointer[type] ?? 0) + 1;
+      },
+      true,
+    );
+  }
   const describe = (value: unknown) =>
     value instanceof Error ? `${value.name}: ${value.message}` : String(value);
   addEventListener('error', (e) => record.errors.push(describe(e.error ?? e.message)));

@@ -96,7 +96,20 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
         { type, id, ...(pointerType ? { parameters: { pointerType } } : {}), actions },
       ]),
     );
-  const mouse = (actions: Action[]) => perform('mouse', 'pointer', actions, 'mouse');
+  const pointerCount = (type: string) =>
+    driver.executeScript<number>('return window.__engineRecord?.pointer[arguments[0]] ?? 0', type);
+  /**
+   * Mouse actions, each returning once the page has had its event: WebKit's driver may
+   * return before it is dispatched, and the game's clock must not move in between.
+   */
+  const mouse = async (actions: Action[], event: string) => {
+    const before = await pointerCount(event);
+    await perform('mouse', 'pointer', actions, 'mouse');
+    for (let tries = 0; tries < 100 && (await pointerCount(event)) === before; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  let mouseAt = { x: -1, y: -1 };
   const at = (x: number, y: number) => ({
     type: 'pointerMove',
     duration: 0,
@@ -127,6 +140,7 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
   const firstDocuments = new Map<string, string>();
   const open = async (url: string, start: number) => {
     address = url;
+    mouseAt = { x: -1, y: -1 };
     if (!firstDocuments.has(url)) firstDocuments.set(url, await firstScript(url));
     await driver.get(firstDocuments.get(url)!);
     await driver.executeScript(
@@ -153,9 +167,15 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
       },
     },
     mouse: {
-      move: (x, y) => mouse([at(x, y)]),
-      down: () => mouse([{ type: 'pointerDown', button: 0 }]),
-      up: () => mouse([{ type: 'pointerUp', button: 0 }]),
+      move: async (x, y) => {
+        const to = { x: Math.round(x), y: Math.round(y) };
+        // a move to where the pointer is makes no event
+        if (to.x === mouseAt.x && to.y === mouseAt.y) return;
+        mouseAt = to;
+        await mouse([at(x, y)], 'pointermove');
+      },
+      down: () => mouse([{ type: 'pointerDown', button: 0 }], 'pointerdown'),
+      up: () => mouse([{ type: 'pointerUp', button: 0 }], 'pointerup'),
     },
     keyboard: {
       type: (text) =>
@@ -177,7 +197,7 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
       const record = await driver.executeScript<PageRecord | null>(
         'return window.__engineRecord ?? null',
       );
-      return record ?? { errors: [], consoleErrors: [] };
+      return record ?? { errors: [], consoleErrors: [], pointer: {} };
     },
     close: () => driver.quit(),
   };
