@@ -33,15 +33,19 @@ const CHROMIUM_ARGS = [
 
 /**
  * The cross-engine group: one set of cases (tests/engines/) in Chromium, Firefox and WebKit,
- * each a project of its own so the engines run side by side. Chromium keeps its audio
- * policy here, as a player's browser does: no sound before the first press.
+ * each a project of its own so the engines run side by side. Chromium holds audio back
+ * until a press here, as a player's browser does.
  */
 const engineProject = (engine: EngineOptions['engine']) => ({
   name: `engine-${engine}`,
   testDir: 'tests/engines',
   use: {
     engine,
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: findChromium(),
+      // as a phone's Chrome: audio waits for a press
+      args: ['--autoplay-policy=user-gesture-required', ...CHROMIUM_ARGS],
+    },
   },
 });
 

@@ -9,9 +9,15 @@ export function chromiumPage(page: Page): EnginePage {
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(`${m.text()} ${m.location().url}`);
   });
+  let installed = false;
   const open = async (start: number, go: () => Promise<unknown>) => {
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    // the clock runs from its install until paused, and cannot be paused in its past; a
+    // reload keeps the page's clock where it stands
+    if (!installed) {
+      await page.clock.install({ time: start - 60_000 });
+      await page.clock.pauseAt(start);
+      installed = true;
+    }
     await go();
   };
   return {

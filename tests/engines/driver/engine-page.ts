@@ -10,7 +10,7 @@ export interface EnginePage extends GamePage {
   readonly engine: EngineName;
   /** Opens the address on a clock paused at `start` (epoch ms), before any script runs. */
   goto(url: string, start: number): Promise<void>;
-  /** Loads the page again, on a new paused clock at `start`. */
+  /** Loads the page again, on a paused clock (at `start` where the engine's clock restarts). */
   reload(start: number): Promise<void>;
   /** A touch press at a page point; null where the engine's driver has no touch input. */
   readonly tap: ((x: number, y: number) => Promise<void>) | null;

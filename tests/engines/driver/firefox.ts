@@ -15,8 +15,12 @@ export async function launchFirefox(display: string): Promise<Browser> {
     env: { ...process.env, DISPLAY: display },
     defaultViewport: { width: 800, height: 600 },
     extraPrefsFirefox: {
-      // a page that asks for no sound before a press gets none, as a player's Firefox
+      // audio waits for a press, as in Firefox for phones (the desktop's lets Web Audio play)
       'media.autoplay.default': 1,
+      'media.autoplay.block-webaudio': true,
+      // a machine with no sound card (CI) has no audio output for Firefox to open, and its
+      // audio context would never run: Firefox's own stand-in output plays to nowhere
+      'media.cubeb.force_mock_context': true,
       'browser.shell.checkDefaultBrowser': false,
     },
   });

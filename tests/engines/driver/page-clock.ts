@@ -10,7 +10,7 @@
 export interface PageRecord {
   errors: string[];
   consoleErrors: string[];
-  /** Trusted pointer events the page has had, by type. */
+  /** Trusted pointer, mouse and touch events the page has had, by type. */
   pointer: Record<string, number>;
 }
 
@@ -125,7 +125,7 @@ export function installPageRecord(): void {
     pointer: {},
   };
   window.__engineRecord = record;
-  for (const type of ['pointermove', 'pointerdown', 'pointerup']) {
+  for (const type of ['mousemove', 'mousedown', 'mouseup', 'touchend']) {
     addEventListener(
       type,
       (e) => {

@@ -98,16 +98,20 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
     );
   const pointerCount = (type: string) =>
     driver.executeScript<number>('return window.__engineRecord?.pointer[arguments[0]] ?? 0', type);
+  const untilCounted = async (event: string, before: number) => {
+    for (let tries = 0; tries < 100 && (await pointerCount(event)) === before; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
   /**
-   * Mouse actions, each returning once the page has had its event: WebKit's driver may
-   * return before it is dispatched, and the game's clock must not move in between.
+   * Mouse actions, each returning once the page has had its mouse event (the game's engine
+   * reads the mouse from those, which follow the pointer events): WebKit's driver may
+   * return before they are dispatched, and the game's clock must not move in between.
    */
   const mouse = async (actions: Action[], event: string) => {
     const before = await pointerCount(event);
     await perform('mouse', 'pointer', actions, 'mouse');
-    for (let tries = 0; tries < 100 && (await pointerCount(event)) === before; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await untilCounted(event, before);
   };
   let mouseAt = { x: -1, y: -1 };
   const at = (x: number, y: number) => ({
@@ -117,19 +121,28 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
     x: Math.round(x),
     y: Math.round(y),
   });
-  const touch = (x: number, y: number) =>
+  const touch = async (x: number, y: number) => {
+    const before = await pointerCount('mouseup|touchend');
+    await touchActions(x, y);
+    await untilCounted('mouseup|touchend', before);
+  };
+  const touchActions = (x: number, y: number) =>
     perform(
       'finger',
       'pointer',
       [at(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }],
       'touch',
     );
-  // the driver says whether it has touch input by taking a touch on the empty first page
-  const hasTouch = await touch(1, 1).then(
-    () => true,
-    () => false,
-  );
-
+  // the driver has touch input if a touch on the empty first page makes touch events (the
+  // game's engine reads touches from them), or at least the mouse events that follow a tap
+  await driver.executeScript(`window.__seen = [];
+    for (const t of ['touchend', 'mouseup']) addEventListener(t, () => __seen.push(t), true);`);
+  const hasTouch = await touchActions(1, 1)
+    .then(() => driver.executeScript<string[]>('return window.__seen'))
+    .then(
+      (seen) => seen.length > 0,
+      () => false,
+    );
   const evaluate = (fn: PageFunction | string, arg?: unknown) =>
     arg === undefined
       ? driver.executeScript(callSource(fn))
@@ -172,10 +185,10 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
         // a move to where the pointer is makes no event
         if (to.x === mouseAt.x && to.y === mouseAt.y) return;
         mouseAt = to;
-        await mouse([at(x, y)], 'pointermove');
+        await mouse([at(x, y)], 'mousemove');
       },
-      down: () => mouse([{ type: 'pointerDown', button: 0 }], 'pointerdown'),
-      up: () => mouse([{ type: 'pointerUp', button: 0 }], 'pointerup'),
+      down: () => mouse([{ type: 'pointerDown', button: 0 }], 'mousedown'),
+      up: () => mouse([{ type: 'pointerUp', button: 0 }], 'mouseup'),
     },
     keyboard: {
       type: (text) =>
