@@ -12,6 +12,8 @@ export async function launchFirefox(display: string): Promise<Browser> {
     browser: 'firefox',
     executablePath: findProgram('firefox'),
     headless: false,
+    // a busy machine may take a while to start it
+    timeout: 120_000,
     env: { ...process.env, DISPLAY: display },
     defaultViewport: { width: 800, height: 600 },
     extraPrefsFirefox: {
