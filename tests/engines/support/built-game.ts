@@ -34,7 +34,7 @@ export async function serveBuiltGame(engine: EngineName): Promise<BuiltGame> {
   );
   let server: ChildProcess | null = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore', detached: true },
   );
   for (let tries = 0; !(await answers(origin)); tries++) {
