@@ -2,8 +2,8 @@
 // cross-engine tests' driver, on the dev server in test mode: the real time from opening the
 // start page to the running title (the paused clock stepped 100 ms at a time, as the tests
 // step it), the game loop's step time p50/p99 over drawn frames in the dress-up and the
-// filter scenes (timed with the page's own high-resolution marks, which no paused clock
-// fakes), and the texture memory the game holds at the title (every texture's pixels × 4).
+// filter scenes (timed by the page's event time stamps, which no paused clock fakes; Firefox
+// gives them to the millisecond only), and the texture memory the game holds at the title (every texture's pixels × 4).
 // Usage: npx tsx bench/engines.ts [--port=5428] [--frames=120] [--engines=chromium,firefox]
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -42,10 +42,9 @@ function timeSteps(): void {
   w.__timed = true;
   const step = loop.callback;
   loop.callback = (time, delta) => {
-    const start = performance.mark('step').startTime;
+    const start = new Event('step').timeStamp;
     step(time, delta);
-    w.__steps.push(performance.mark('step').startTime - start);
-    performance.clearMarks('step');
+    w.__steps.push(new Event('step').timeStamp - start);
   };
 }
 
