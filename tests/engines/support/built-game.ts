@@ -27,20 +27,27 @@ export async function serveBuiltGame(engine: EngineName): Promise<BuiltGame> {
   const port = Number(process.env.MIRELUNE_PORT ?? 5179) + 101 + ENGINES.indexOf(engine);
   const origin = `http://127.0.0.1:${port}/`;
   const dir = mkdtempSync(join(tmpdir(), `mirelune-engines-${engine}-`));
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'silent', '--outDir', dir, '--emptyOutDir', '--bypass-lock'],
-    { env: { ...process.env, NODE_ENV: 'development' }, stdio: 'pipe' },
-  );
+  try {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'silent', '--outDir', dir, '--emptyOutDir', '--bypass-lock'],
+      { env: { ...process.env, NODE_ENV: 'development' }, stdio: 'pipe' },
+    );
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   let server: ChildProcess | null = spawn(
     'npx',
     ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore', detached: true },
   );
-  for (let tries = 0; !(await answers(origin)); tries++) {
-    if (tries > 300) throw new Error(`vite preview did not answer on ${origin}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const started = async () => {
+    for (let tries = 0; !(await answers(origin)); tries++) {
+      if (tries > 300) throw new Error(`vite preview did not answer on ${origin}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  };
   const stop = async () => {
     const running = server;
     server = null;
@@ -51,12 +58,16 @@ export async function serveBuiltGame(engine: EngineName): Promise<BuiltGame> {
     await exited;
     while (await answers(origin)) await new Promise((resolve) => setTimeout(resolve, 100));
   };
-  return {
-    origin,
-    stop,
-    async remove() {
-      await stop();
-      rmSync(dir, { recursive: true, force: true });
-    },
+  const remove = async () => {
+    await stop();
+    rmSync(dir, { recursive: true, force: true });
   };
+  try {
+    await started();
+  } catch (error) {
+    // nothing of a failed start is left behind
+    await remove();
+    throw error;
+  }
+  return { origin, stop, remove };
 }
