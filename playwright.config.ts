@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './tests/browser/support/chromium';
+import type { EngineOptions } from './tests/engines/support/engine-test';
 
 // Browser tests run the real game on Vite's dev server in test mode, in the system's
 // Chromium. MIRELUNE_PORT lets several runs share a machine. Each worker loads the game once
@@ -20,7 +21,35 @@ const START_UP = [
 ];
 const PLAYS = ['**/whole-play.test.ts', '**/gpu-warm-up.test.ts', '**/phaser-seams.test.ts'];
 
-export default defineConfig({
+/** Chromium's switches for every test but the audio policy, which the engine group keeps. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];
+
+/**
+ * The cross-engine group: one set of cases (tests/engines/) in Chromium, Firefox and WebKit,
+ * each a project of its own so the engines run side by side. Chromium holds audio back
+ * until a press here, as a player's browser does.
+ */
+const engineProject = (engine: EngineOptions['engine']) => ({
+  name: `engine-${engine}`,
+  testDir: 'tests/engines',
+  use: {
+    engine,
+    launchOptions: {
+      executablePath: findChromium(),
+      // as a phone's Chrome: audio waits for a press
+      args: ['--autoplay-policy=user-gesture-required', ...CHROMIUM_ARGS],
+    },
+  },
+});
+
+export default defineConfig<EngineOptions>({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
   timeout: 120_000,
@@ -32,19 +61,14 @@ export default defineConfig({
     viewport: { width: 800, height: 600 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--use-angle=swiftshader',
-        '--enable-unsafe-swiftshader',
-      ],
+      args: ['--autoplay-policy=no-user-gesture-required', ...CHROMIUM_ARGS],
     },
   },
   projects: [
     { name: 'plays', testMatch: PLAYS },
+    engineProject('firefox'),
+    engineProject('webkit'),
+    engineProject('chromium'),
     { name: 'visual', testMatch: VISUAL },
     { name: 'start-up', testMatch: START_UP },
     { name: 'logic', testIgnore: [...PLAYS, ...VISUAL, ...START_UP] },

@@ -1,7 +1,7 @@
 // What the dress-up tests share: entering level 1 directly with an undressed doll, stepping
 // to the moments of its entrance, reading the outfit record and the glow marks, and the
 // names of the level's sprites.
-import type { Page } from '@playwright/test';
+import type { GamePage } from './support/game-page';
 import type {} from './support/in-page';
 import {
   advance,
@@ -36,7 +36,7 @@ export const THUMBNAILS: readonly string[] = [
 ];
 
 /** Starts `dressup` with an empty outfit record, as level select leaves it, and waits one frame. */
-export async function enterDressup(page: Page): Promise<void> {
+export async function enterDressup(page: GamePage): Promise<void> {
   await startScene(page, 'dressup', {
     lcount: 0,
     carr: slots(CARR_LENGTH, []),
@@ -47,23 +47,23 @@ export async function enterDressup(page: Page): Promise<void> {
 }
 
 /** Milliseconds of game time since the scene was created (its creation is one frame back). */
-export async function sinceCreation(page: Page, createdAt: number): Promise<number> {
+export async function sinceCreation(page: GamePage, createdAt: number): Promise<number> {
   return (await page.evaluate(() => performance.now())) - createdAt;
 }
 
-export async function now(page: Page): Promise<number> {
+export async function now(page: GamePage): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
 /** Enters the level and plays the whole entrance: every control works afterwards. */
-export async function enterAndFinishEntrance(page: Page): Promise<void> {
+export async function enterAndFinishEntrance(page: GamePage): Promise<void> {
   await enterDressup(page);
   await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + ENTRANCE_MS + 10 * FRAME_MS);
   await restPointer(page);
 }
 
 /** `carr` slots 1 to 13. */
-export async function carr(page: Page): Promise<number[]> {
+export async function carr(page: GamePage): Promise<number[]> {
   const state = await sharedState(page);
   return (state.carr as number[]).slice(1, 14);
 }
@@ -76,7 +76,7 @@ interface Brief {
 }
 
 /** Visibility, frame and marks of many named objects of the running scenes, in one call. */
-async function briefs(page: Page, names: readonly string[]): Promise<Brief[]> {
+async function briefs(page: GamePage, names: readonly string[]): Promise<Brief[]> {
   return page.evaluate((wanted) => {
     const helpers = window.testPage!;
     const byName = new Map(helpers.allObjects().map((o) => [o.name, o]));
@@ -95,7 +95,7 @@ async function briefs(page: Page, names: readonly string[]): Promise<Brief[]> {
 }
 
 /** The names among `names` that carry the item glow (distance 5, outer strength 4). */
-export async function glowing(page: Page, names: readonly string[]): Promise<string[]> {
+export async function glowing(page: GamePage, names: readonly string[]): Promise<string[]> {
   const out: string[] = [];
   for (const { name, filters } of await briefs(page, names)) {
     if (filters.length > 1) throw new Error(`${name} carries ${filters.length} filters`);
@@ -110,25 +110,25 @@ export async function glowing(page: Page, names: readonly string[]): Promise<str
 }
 
 /** The thumbnails that are visible now. */
-export async function shownThumbnails(page: Page): Promise<string[]> {
+export async function shownThumbnails(page: GamePage): Promise<string[]> {
   return (await briefs(page, THUMBNAILS)).filter((b) => b.visible).map((b) => b.name);
 }
 
 /** The frames of the named sprites. */
 export async function framesOf(
-  page: Page,
+  page: GamePage,
   names: readonly string[],
 ): Promise<Record<string, number>> {
   return Object.fromEntries((await briefs(page, names)).map((b) => [b.name, b.frame ?? -1]));
 }
 
 /** The states of several named objects at one moment. */
-export async function statesOf(page: Page, names: readonly string[]) {
+export async function statesOf(page: GamePage, names: readonly string[]) {
   return Promise.all(names.map((n) => objectState(page, n)));
 }
 
 /** Steps frame by frame until the wardrobe group is shown; returns that moment. */
-export async function untilSlideStarts(page: Page): Promise<number> {
+export async function untilSlideStarts(page: GamePage): Promise<number> {
   for (let i = 0; i < 400; i++) {
     if ((await objectState(page, 'bgroup')).visible) return now(page);
     await advance(page, FRAME_MS);
@@ -137,7 +137,7 @@ export async function untilSlideStarts(page: Page): Promise<number> {
 }
 
 /** Rests the pointer on an empty spot of the canvas (its out events recompute the glows). */
-export async function restPointer(page: Page): Promise<void> {
+export async function restPointer(page: GamePage): Promise<void> {
   // two steps, so that the pointer leaves whatever it was last over (the opened halves of the
   // transition panel keep it until it moves)
   for (const [x, y] of [

@@ -40,7 +40,16 @@ function allFiles(dir: string): string[] {
 async function startPreview(): Promise<void> {
   server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(PREVIEW_PORT), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(PREVIEW_PORT),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore', detached: true },
   );
   for (let tries = 0; tries < 150; tries++) {

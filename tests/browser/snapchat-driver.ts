@@ -1,6 +1,6 @@
 // What the level-3 tests share: entering the phone-camera and filter scenes directly with a
 // doll dressed by levels 1 and 2, the scenes' timings, and reading marks and slots.
-import type { Page } from '@playwright/test';
+import type { GamePage } from './support/game-page';
 import { advance, FRAME_MS, objectState, sharedState, startScene } from './support/game';
 import { ACXARR_LENGTH, ALPHA, CARR_LENGTH, PANEL_OPEN_MS, slots } from './support/play';
 
@@ -30,7 +30,7 @@ export interface Outfit {
 
 /** Starts a level-3 scene as the routing does, with this outfit; the panel still closed. */
 export async function enterScene(
-  page: Page,
+  page: GamePage,
   key: 'snapchat' | 'snapchatfilter',
   outfit: Outfit = {},
 ): Promise<void> {
@@ -45,19 +45,19 @@ export async function enterScene(
 export const CAMERA_SHOWN_MS = PANEL_OPEN_MS + BUBBLE_DELAY_MS + BUBBLE_GROW_MS + BUBBLE_PAUSE_MS;
 
 /** Enters the phone scene and waits until the camera can be pressed. */
-export async function enterUntilCamera(page: Page, outfit: Outfit = {}): Promise<void> {
+export async function enterUntilCamera(page: GamePage, outfit: Outfit = {}): Promise<void> {
   await enterScene(page, 'snapchat', outfit);
   await advance(page, CAMERA_SHOWN_MS + 3 * FRAME_MS);
 }
 
 /** Enters the filter scene and waits until its controls are wired. */
-export async function enterFilterScene(page: Page, outfit: Outfit = {}): Promise<void> {
+export async function enterFilterScene(page: GamePage, outfit: Outfit = {}): Promise<void> {
   await enterScene(page, 'snapchatfilter', outfit);
   await advance(page, PANEL_OPEN_MS + 3 * FRAME_MS);
 }
 
 /** `acxArr` of the shared state. */
-export async function acxArr(page: Page): Promise<number[]> {
+export async function acxArr(page: GamePage): Promise<number[]> {
   return (await sharedState(page)).acxArr as number[];
 }
 
@@ -67,7 +67,7 @@ export interface Mark {
 }
 
 /** The glows the named sprites carry: the item glow (5, 4) or the light glow (4, 3). */
-export async function glows(page: Page, names: readonly string[]): Promise<Mark[]> {
+export async function glows(page: GamePage, names: readonly string[]): Promise<Mark[]> {
   const out: Mark[] = [];
   for (const name of names) {
     const { filters } = await objectState(page, name);
@@ -83,7 +83,7 @@ export async function glows(page: Page, names: readonly string[]): Promise<Mark[
 }
 
 /** Whether the named sprite carries the grey filter. */
-export async function isGrey(page: Page, name: string): Promise<boolean> {
+export async function isGrey(page: GamePage, name: string): Promise<boolean> {
   const { filters } = await objectState(page, name);
   return filters.some((f) => f.name === 'Gray');
 }

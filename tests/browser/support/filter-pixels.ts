@@ -1,7 +1,7 @@
 // Where to look on screen for a sprite's drawn filters, and what to look for: the pixels just
 // outside its outline (where a glow draws its rim) and the pixels well inside it (what the
 // grey filter greys), both found from the sprite's own texture and world transform.
-import type { Page } from '@playwright/test';
+import type { GamePage } from './game-page';
 import type { Point } from './screenshots';
 import type {} from './in-page';
 
@@ -24,7 +24,7 @@ export interface SpritePixels {
  * The page needs the test helpers (installPageHelpers).
  */
 export async function spritePixels(
-  page: Page,
+  page: GamePage,
   name: string,
   handle: 'mirelune' | 'mireluneGallery' = 'mirelune',
 ): Promise<SpritePixels> {

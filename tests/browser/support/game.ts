@@ -3,6 +3,7 @@
 // a control through its own opaque pixels.
 import { expect, type Page } from '@playwright/test';
 import type {} from './in-page';
+import type { GamePage } from './game-page';
 
 /** A fixed instant for the page clock, so runs are repeatable. */
 export const CLOCK_START = new Date('2026-06-01T10:00:00Z');
@@ -66,7 +67,7 @@ export async function openGame(
 }
 
 /** Puts the page-side helpers (./in-page.ts) on `window.testPage`. */
-export async function installPageHelpers(page: Page): Promise<void> {
+export async function installPageHelpers(page: GamePage): Promise<void> {
   await page.evaluate(async (url) => {
     window.testPage = (await import(/* @vite-ignore */ url)) as typeof window.testPage;
   }, '/tests/browser/support/in-page.ts');
@@ -100,7 +101,7 @@ export async function openFreshGame(
  * which each step's round trip to the page gives it.
  */
 export async function stepUntil(
-  page: Page,
+  page: GamePage,
   predicate: () => boolean,
   { stepMs = FRAME_MS, maxGameMs = 10_000 } = {},
 ): Promise<void> {
@@ -115,13 +116,13 @@ export async function stepUntil(
 }
 
 /** Advances game time by exactly `ms` on the paused page clock. */
-export async function advance(page: Page, ms: number): Promise<void> {
+export async function advance(page: GamePage, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
 /** Starts a scene directly with a chosen shared state, after the assets have loaded. */
 export async function startScene(
-  page: Page,
+  page: GamePage,
   key: string,
   state: Record<string, unknown> = {},
 ): Promise<void> {
@@ -144,19 +145,19 @@ export async function startScene(
 }
 
 /** Keys of the scenes that are running now. */
-export async function activeScenes(page: Page): Promise<string[]> {
+export async function activeScenes(page: GamePage): Promise<string[]> {
   return page.evaluate(() => window.mirelune!.game.scene.getScenes(true).map((s) => s.scene.key));
 }
 
 /** Reads the state of the named game object in the running scenes (throws if absent). */
-export async function objectState(page: Page, name: string): Promise<ObjectState> {
+export async function objectState(page: GamePage, name: string): Promise<ObjectState> {
   const found = await page.evaluate(readObjectInPage, name);
   if (!found) throw new Error(`no game object named ${name} in the running scenes`);
   return found;
 }
 
 /** Like objectState, but null when there is no such object. */
-export async function maybeObjectState(page: Page, name: string): Promise<ObjectState | null> {
+export async function maybeObjectState(page: GamePage, name: string): Promise<ObjectState | null> {
   return page.evaluate(readObjectInPage, name);
 }
 
@@ -209,7 +210,7 @@ function readObjectInPage(name: string): ObjectState | null {
  * `minAlpha` opaque: the opaque pixel nearest to the middle of its opaque area.
  */
 export async function opaquePoint(
-  page: Page,
+  page: GamePage,
   name: string,
   minAlpha = 255,
 ): Promise<{ x: number; y: number }> {
@@ -282,7 +283,7 @@ export async function opaquePoint(
 
 /** Converts a point of the 800 × 600 game space to page pixels. */
 export async function gameToPage(
-  page: Page,
+  page: GamePage,
   x: number,
   y: number,
 ): Promise<{ x: number; y: number }> {
@@ -297,14 +298,14 @@ export async function gameToPage(
 }
 
 /** Moves the mouse over the named control (at one of its opaque pixels) and lets a frame pass. */
-export async function hover(page: Page, name: string, minAlpha = 255): Promise<void> {
+export async function hover(page: GamePage, name: string, minAlpha = 255): Promise<void> {
   const p = await opaquePoint(page, name, minAlpha);
   await page.mouse.move(p.x, p.y);
   await advance(page, FRAME_MS);
 }
 
 /** Presses the mouse on the named control without releasing it. */
-export async function pressDown(page: Page, name: string, minAlpha = 255): Promise<void> {
+export async function pressDown(page: GamePage, name: string, minAlpha = 255): Promise<void> {
   const p = await opaquePoint(page, name, minAlpha);
   await page.mouse.move(p.x, p.y);
   await advance(page, FRAME_MS);
@@ -313,7 +314,7 @@ export async function pressDown(page: Page, name: string, minAlpha = 255): Promi
 }
 
 /** Releases the mouse where it is, or at the given page point. */
-export async function release(page: Page, at?: { x: number; y: number }): Promise<void> {
+export async function release(page: GamePage, at?: { x: number; y: number }): Promise<void> {
   if (at) {
     await page.mouse.move(at.x, at.y);
     await advance(page, FRAME_MS);
@@ -323,26 +324,26 @@ export async function release(page: Page, at?: { x: number; y: number }): Promis
 }
 
 /** A full click (down and up) on the named control. */
-export async function click(page: Page, name: string, minAlpha = 255): Promise<void> {
+export async function click(page: GamePage, name: string, minAlpha = 255): Promise<void> {
   await pressDown(page, name, minAlpha);
   await release(page);
 }
 
 /** Pauses or resumes the whole game as the platform would (tab hidden, app paused). */
-export async function pauseGame(page: Page): Promise<void> {
+export async function pauseGame(page: GamePage): Promise<void> {
   await page.evaluate(() => {
     window.mirelune!.game.pause();
   });
 }
 
-export async function resumeGame(page: Page): Promise<void> {
+export async function resumeGame(page: GamePage): Promise<void> {
   await page.evaluate(() => {
     window.mirelune!.game.resume();
   });
 }
 
 /** The shared game state as plain data (the music left out). */
-export async function sharedState(page: Page): Promise<Record<string, unknown>> {
+export async function sharedState(page: GamePage): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const { music, ...rest } = window.mirelune!.state;
     return { ...rest, hasMusic: music !== undefined };
@@ -350,12 +351,12 @@ export async function sharedState(page: Page): Promise<Record<string, unknown>> 
 }
 
 /** The keys of every sound started so far, in order. */
-export async function soundsHeard(page: Page): Promise<string[]> {
+export async function soundsHeard(page: GamePage): Promise<string[]> {
   return page.evaluate(() => [...window.mirelune!.sounds]);
 }
 
 /** Every call made to the ad service so far. */
-export async function adCalls(page: Page): Promise<{ call: string; args: unknown[] }[]> {
+export async function adCalls(page: GamePage): Promise<{ call: string; args: unknown[] }[]> {
   return page.evaluate(() =>
     window.mirelune!.ads.map((a) => ({ call: a.call, args: [...a.args] })),
   );

@@ -2,7 +2,7 @@
 // chosen outfit, reading the two dolls of the end scene layer by layer (both use the same
 // layer names, so they are read through their groups), and playing each level through
 // real presses on the controls' own opaque pixels.
-import type { Page } from '@playwright/test';
+import type { GamePage } from './game-page';
 import { advance, click, FRAME_MS, startScene } from './game';
 import { ACXARR_LENGTH, CARR_LENGTH } from '../../../src/rules/outfit-slots';
 
@@ -30,7 +30,7 @@ export interface EndOutfit {
 }
 
 /** Starts the end scene as the routing does after the filter scene, with this outfit. */
-export async function enterEndscreen(page: Page, outfit: EndOutfit = {}): Promise<void> {
+export async function enterEndscreen(page: GamePage, outfit: EndOutfit = {}): Promise<void> {
   await startScene(page, 'endscreen', {
     lcount: 2,
     carr: slots(CARR_LENGTH, outfit.carr ?? []),
@@ -67,7 +67,7 @@ export interface GroupState {
 }
 
 /** Reads the named group of the running scenes and its direct members. */
-export async function groupState(page: Page, name: string): Promise<GroupState> {
+export async function groupState(page: GamePage, name: string): Promise<GroupState> {
   const found = await page.evaluate((groupName) => {
     type GO = Phaser.GameObjects.GameObject;
     const helpers = window.testPage!;
@@ -160,7 +160,11 @@ export function pressableInPage(
 }
 
 /** Steps the game until the named control can be pressed; throws after `limitMs` of game time. */
-export async function untilPressable(page: Page, name: string, limitMs = 30_000): Promise<void> {
+export async function untilPressable(
+  page: GamePage,
+  name: string,
+  limitMs = 30_000,
+): Promise<void> {
   for (let ms = 0; ms <= limitMs;) {
     const seen = await page.evaluate(pressableInPage, name);
     if (seen === 'ready') return;
@@ -177,13 +181,13 @@ const WAIT_STEP_MS = 3 * FRAME_MS;
 const FAR_STEP_MS = 16 * FRAME_MS;
 
 /** Waits until the control can be pressed, then presses and releases it on its own pixels. */
-export async function press(page: Page, name: string, minAlpha = ALPHA): Promise<void> {
+export async function press(page: GamePage, name: string, minAlpha = ALPHA): Promise<void> {
   await untilPressable(page, name);
   await click(page, name, minAlpha);
 }
 
 /** Steps the game until the scene runs; throws after `limitMs` of game time. */
-export async function untilScene(page: Page, key: string, limitMs = 10_000): Promise<void> {
+export async function untilScene(page: GamePage, key: string, limitMs = 10_000): Promise<void> {
   for (let ms = 0; ms <= limitMs; ms += FAR_STEP_MS) {
     if (await page.evaluate((k) => window.mirelune!.game.scene.isActive(k), key)) return;
     await advance(page, FAR_STEP_MS);
@@ -192,14 +196,14 @@ export async function untilScene(page: Page, key: string, limitMs = 10_000): Pro
 }
 
 /** The title: the play button, once the introduction has brought it in. */
-export async function playTitle(page: Page): Promise<void> {
+export async function playTitle(page: GamePage): Promise<void> {
   await untilScene(page, 'titlescreen');
   await press(page, 'play2');
   await untilScene(page, 'levelselect');
 }
 
 /** The level select: the level it has just unlocked. */
-export async function playLevelSelect(page: Page, level: 1 | 2 | 3): Promise<void> {
+export async function playLevelSelect(page: GamePage, level: 1 | 2 | 3): Promise<void> {
   await untilScene(page, 'levelselect');
   await press(page, `level${level}`, OPAQUE);
 }
@@ -212,7 +216,7 @@ export interface WardrobeChoice {
 
 /** Level 1 or 2: the choices in order, then the done button. */
 export async function playWardrobe(
-  page: Page,
+  page: GamePage,
   scene: 'dressup' | 'hairstyle',
   choices: readonly WardrobeChoice[],
 ): Promise<void> {
@@ -226,7 +230,7 @@ export async function playWardrobe(
 }
 
 /** Level 3, the phone: the photo, then ear set `ears` (0: one chosen and taken off again). */
-export async function playPhone(page: Page, ears: number): Promise<void> {
+export async function playPhone(page: GamePage, ears: number): Promise<void> {
   await untilScene(page, 'snapchat');
   await press(page, 'camera');
   const button = `sanimalear${ears === 0 ? 1 : ears}`;
@@ -237,7 +241,7 @@ export async function playPhone(page: Page, ears: number): Promise<void> {
 }
 
 /** Level 3, the filter: filter `filter` (0: one chosen and taken off), the typed hashtag. */
-export async function playFilter(page: Page, filter: number, hashtag: string): Promise<void> {
+export async function playFilter(page: GamePage, filter: number, hashtag: string): Promise<void> {
   await untilScene(page, 'snapchatfilter');
   const thumbnail = `sfilter${filter === 0 ? 1 : filter}`;
   if (filter > 2) throw new Error('only the first pair of filters is shown without paging');
@@ -253,14 +257,14 @@ export async function playFilter(page: Page, filter: number, hashtag: string): P
 }
 
 /** The end scene: the replay, on to the title. */
-export async function playReplay(page: Page): Promise<void> {
+export async function playReplay(page: GamePage): Promise<void> {
   await untilScene(page, 'endscreen');
   await press(page, 'replay2');
   await untilScene(page, 'titlescreen');
 }
 
 /** A play with nothing chosen, from the title's play button to the end scene. */
-export async function playToEndWithNothing(page: Page): Promise<void> {
+export async function playToEndWithNothing(page: GamePage): Promise<void> {
   await playTitle(page);
   await playLevelSelect(page, 1);
   await playWardrobe(page, 'dressup', []);
@@ -272,7 +276,7 @@ export async function playToEndWithNothing(page: Page): Promise<void> {
 }
 
 /** One play with nothing chosen, from the title's play button back to the title. */
-export async function playWithNothing(page: Page): Promise<void> {
+export async function playWithNothing(page: GamePage): Promise<void> {
   await playToEndWithNothing(page);
   await playReplay(page);
 }
