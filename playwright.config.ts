@@ -23,7 +23,8 @@ const PLAYS = ['**/whole-play.test.ts', '**/gpu-warm-up.test.ts'];
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  timeout: 120_000,
+  // a guard against a hang, with room for a machine whose every core is busy
+  timeout: 300_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',

@@ -70,13 +70,27 @@ export async function installPageHelpers(page: Page): Promise<void> {
   }, '/tests/browser/support/in-page.ts');
 }
 
+/**
+ * Installs the fake clock on a page that has loaded nothing yet, paused at CLOCK_START.
+ * Installed, the clock runs on in real time until it is paused, and it cannot be paused at an
+ * instant it has passed: on a loaded machine the moment between the two calls can be longer
+ * than a second, so it is installed a minute early and paused at the instant (nothing in the
+ * page runs meanwhile: it has loaded nothing).
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: CLOCK_START.getTime() - CLOCK_ROOM_MS });
+  await page.clock.pauseAt(CLOCK_START);
+}
+
+/** How early the clock is installed before it is paused at CLOCK_START. */
+const CLOCK_ROOM_MS = 60_000;
+
 /** Loads the game into a page that has nothing loaded yet. */
 export async function openFreshGame(
   page: Page,
   options: { path?: string; until?: 'loaded' | 'handle' } = {},
 ): Promise<void> {
-  await page.clock.install({ time: CLOCK_START });
-  await page.clock.pauseAt(CLOCK_START);
+  await installPausedClock(page);
   await page.goto(options.path ?? '/');
   await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
   await installPageHelpers(page);
