@@ -52,7 +52,8 @@ const engineProject = (engine: EngineOptions['engine']) => ({
 export default defineConfig<EngineOptions>({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  timeout: 120_000,
+  // a guard against a hang, with room for a machine whose every core is busy
+  timeout: 300_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',

@@ -1,8 +1,44 @@
 import { defineConfig } from 'vitest/config';
 
+// Two groups. The rules run in milliseconds and keep Vitest's own limits, which only catch a
+// hang. The art group draws pictures and sheets, packs atlases, encodes and decodes the
+// music and builds the game: its slowest tests take 1 to 3 s on a quiet machine, were seen at
+// 8 to 25 s with every core busy, and once at 70 s when eight cores were shared with far more
+// work than they could run; their limit is five minutes. A limit here is for a test that
+// hangs, never a measure of speed (the benchmarks in bench/ measure that).
+const ART = [
+  'tests/unit/app-art.test.ts',
+  'tests/unit/asset-generator.test.ts',
+  'tests/unit/asset-set.test.ts',
+  'tests/unit/doll-extras-views.test.ts',
+  'tests/unit/doll-fit.test.ts',
+  'tests/unit/doll-stance.test.ts',
+  'tests/unit/doll-views.test.ts',
+  'tests/unit/dressing.test.ts',
+  'tests/unit/flash-storage.test.ts',
+  'tests/unit/layout-tables.test.ts',
+  'tests/unit/production-build.test.ts',
+  'tests/unit/scene-art.test.ts',
+  'tests/unit/sheet-atlas.test.ts',
+  'tests/unit/thumbnail-cells.test.ts',
+  'tests/unit/ui-button-art.test.ts',
+  'tests/unit/ui-screen-art.test.ts',
+];
+const ART_TEST_MS = 300_000;
+const ART_HOOK_MS = 600_000;
+
 export default defineConfig({
   test: {
-    include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
+    projects: [
+      {
+        extends: true,
+        test: { name: 'rules', include: ['tests/unit/**/*.test.ts'], exclude: ART },
+      },
+      {
+        extends: true,
+        test: { name: 'art', include: ART, testTimeout: ART_TEST_MS, hookTimeout: ART_HOOK_MS },
+      },
+    ],
   },
 });

@@ -10,9 +10,11 @@
 // filter lives, so every visit of the filter and end scenes made a new texture and framebuffer,
 // and its first frame waited for them; the one card shown at a time borrows one texture, made
 // while the game loads and kept for the whole game. The shape never moves within the card, so
-// the mask is drawn once per card rather than every frame.
+// the mask is drawn once per card rather than every frame, and again after the WebGL context
+// has been lost and restored, which empties its texture.
 import Phaser from 'phaser';
 import { lendMaskTexture } from '../render/phaser-seams';
+import { redrawMaskOnRestore } from '../kit/redraw-on-restore';
 
 /** The kept texture's key. */
 export const PHOTO_CLIP_TEXTURE = '__photoClip';
@@ -76,6 +78,7 @@ export function clipToShape(
   const mask = group.filters?.internal.addMask(shape, false, group.filterCamera, 'local');
   if (!mask) return;
   mask.autoUpdate = false;
+  redrawMaskOnRestore(group, mask);
   const kept = group.scene.textures.get(PHOTO_CLIP_TEXTURE);
   if (lent || !(kept instanceof Phaser.Textures.DynamicTexture)) return;
   // the mask would destroy its texture with itself: it hands the kept one back instead

@@ -10,13 +10,15 @@
 //   keys the game captures would otherwise never reach the field.
 // - Let a tap on the canvas take the focus away (Phaser stops the canvas's own presses from
 //   doing it), which also puts a phone's keyboard away.
-// - Keep the text to what the game allows (`allowed`), also while an input method is still
-//   composing: the text the field reports is always allowed, and the field itself is set
-//   back to it once the composition has settled (changing it mid-composition would break
-//   the input method). The browser's own length limit counts UTF-16 units and cuts an
-//   emoji in half, so it is not used.
+// - Keep the text to what the game allows (`allowed`), whatever puts it in: a typed
+//   character, a paste or a drop that would take the field past it goes in as far as it fits,
+//   in whole characters, and what the field held stays; an input method's composition that
+//   would reach past it is cut where it fits, which ends the composition (the field is full,
+//   the input method has nowhere to put more). The browser's own length limit counts UTF-16
+//   units and cuts an emoji in half, so it is not used.
 // The field, its page listeners and the keyboard settings it changed go away with the scene.
 import Phaser from 'phaser';
+import { fittingInsertion } from '../rules/text-fit';
 
 export interface TextInputOptions {
   /** Game coordinates of the field's centre. */
@@ -109,16 +111,58 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
     element.value = allowed;
     element.setSelectionRange(caret, caret);
   };
+  /** Tells the characters of text put in, unless its key has told them already. */
+  const announce = (inserted: string) => {
+    if (announced !== null && inserted === announced) announced = null;
+    else for (const character of inserted) options.onCharacter?.(character);
+  };
+  const caret = () => {
+    const start = element.selectionStart ?? element.value.length;
+    return { start, end: element.selectionEnd ?? start };
+  };
+  /** Text about to go in that does not fit goes in as far as it fits, by the field's hand. */
+  const onBeforeInput = (event: InputEvent) => {
+    if (!insertsText(event) || event.inputType === 'insertCompositionText') return;
+    const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+    if (!inserted || !event.cancelable) return;
+    const { start, end } = caret();
+    const value = element.value;
+    const fits = fittingInsertion(
+      options.allowed,
+      value.slice(0, start),
+      inserted,
+      value.slice(end),
+    );
+    if (fits === inserted) return;
+    event.preventDefault();
+    announce(inserted);
+    if (fits) element.setRangeText(fits, start, end, 'end');
+    options.onChange?.(allowedText());
+  };
+  /** The text around an input method's composition, as it was when the composition began. */
+  let composition: { before: string; after: string } | undefined;
+  const onCompositionStart = () => {
+    const { start, end } = caret();
+    composition = { before: element.value.slice(0, start), after: element.value.slice(end) };
+  };
+  /** A composition that reaches past what the field may hold is cut where it fits. */
+  const fitComposition = () => {
+    const value = element.value;
+    if (!composition || options.allowed(value) === value) return;
+    const { before, after } = composition;
+    const composing = value.slice(before.length, value.length - after.length);
+    const fits = fittingInsertion(options.allowed, before, composing, after);
+    element.value = before + fits + after;
+    element.setSelectionRange(before.length + fits.length, before.length + fits.length);
+  };
   const onInput = (event: Event) => {
-    if (insertsText(event)) {
-      const inserted = event.data ?? '';
-      if (announced !== null && inserted === announced) announced = null;
-      else for (const character of inserted) options.onCharacter?.(character);
-    }
-    if (!(event instanceof InputEvent && event.isComposing)) settle();
+    if (insertsText(event)) announce(event.data ?? '');
+    if (event instanceof InputEvent && event.isComposing) fitComposition();
+    settle();
     options.onChange?.(allowedText());
   };
   const onCompositionEnd = () => {
+    composition = undefined;
     settle();
     options.onChange?.(allowedText());
   };
@@ -139,7 +183,9 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
   const blur = () => element.blur();
 
   window.addEventListener('keydown', onKeyDown, true);
+  element.addEventListener('beforeinput', onBeforeInput);
   element.addEventListener('input', onInput);
+  element.addEventListener('compositionstart', onCompositionStart);
   element.addEventListener('compositionend', onCompositionEnd);
   element.addEventListener('focus', onFocus);
   element.addEventListener('blur', restoreCapture);
@@ -147,7 +193,9 @@ export function createTextInput(scene: Phaser.Scene, options: TextInputOptions):
 
   const destroy = () => {
     window.removeEventListener('keydown', onKeyDown, true);
+    element.removeEventListener('beforeinput', onBeforeInput);
     element.removeEventListener('input', onInput);
+    element.removeEventListener('compositionstart', onCompositionStart);
     element.removeEventListener('compositionend', onCompositionEnd);
     element.removeEventListener('focus', onFocus);
     element.removeEventListener('blur', restoreCapture);

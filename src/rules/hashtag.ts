@@ -1,6 +1,7 @@
 // What the hashtag may hold: at most ten characters as a reader counts them (a family
 // emoji or a letter with its accents is one), never half of one, and none of the invisible
 // characters that control the terminal or turn the direction of the text around.
+import { characters } from './text-fit';
 
 export const HASHTAG_LIMIT = 10;
 
@@ -11,16 +12,7 @@ export const HASHTAG_LIMIT = 10;
  */
 const UNWANTED = /[\p{Cc}\p{Cs}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
 
-const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** The text without the unwanted characters, cut after `limit` whole characters. */
 export function hashtagText(raw: string, limit = HASHTAG_LIMIT): string {
-  let kept = '';
-  let count = 0;
-  for (const { segment } of clusters.segment(raw.replace(UNWANTED, ''))) {
-    if (count === limit) break;
-    kept += segment;
-    count++;
-  }
-  return kept;
+  return characters(raw.replace(UNWANTED, '')).slice(0, limit).join('');
 }

@@ -1,11 +1,22 @@
 // The game is made for landscape. While the screen is upright a picture over the whole page
 // asks the player to turn the phone, and the game stands still, hidden, beneath it: the loop stops
 // (tweens, timers and animations with it) and the sound is held, both going on from where
-// they were once the screen is turned back.
-import Phaser from 'phaser';
+// they were once the screen is turned back, and only then: a blur and focus, a hidden page
+// shown again or an ad closing wake neither (shell/sound-hold keeps the sound asleep; the
+// game's own pause holds through Phaser's return from a hidden page).
+import type Phaser from 'phaser';
 import { TURN_PHONE_PICTURE } from './app-files';
+import { soundHold } from './sound-hold';
 
 const PORTRAIT = '(orientation: portrait)';
+/**
+ * The browser tells of a turn by a resize and a media-query change, both sent with its next
+ * drawn frame, and each handled by looking at the orientation then. On a loaded machine that
+ * frame can be long in coming, and a look taken with the old layout is not told again; while
+ * the picture shows, the orientation is also looked at four times a second, so the game never
+ * waits under the picture of a phone already turned back.
+ */
+const RECHECK_MS = 250;
 export const OVERLAY_ID = 'turnphone';
 
 function createOverlay(): HTMLElement {
@@ -34,36 +45,22 @@ function createOverlay(): HTMLElement {
   return overlay;
 }
 
-/** Holds the sound while paused, if it was playing; a context not yet unlocked is left alone. */
-function soundHolder(game: Phaser.Game) {
-  let held: AudioContext | null = null;
-  return {
-    hold() {
-      const sound = game.sound;
-      if (!(sound instanceof Phaser.Sound.WebAudioSoundManager)) return;
-      if (sound.context.state !== 'running') return;
-      held = sound.context;
-      held.suspend().catch(() => undefined);
-    },
-    release() {
-      held?.resume().catch(() => undefined);
-      held = null;
-    },
-  };
-}
-
 export function pauseWhileUpright(game: Phaser.Game, win: Window = window): void {
   const overlay = createOverlay();
-  const sound = soundHolder(game);
+  const sound = soundHold(game);
   const query = win.matchMedia(PORTRAIT);
   let upright = false;
+  let recheck: ReturnType<typeof setInterval> | undefined;
   const apply = () => {
     if (query.matches === upright) return;
     upright = query.matches;
     overlay.style.display = upright ? 'flex' : 'none';
+    clearInterval(recheck);
+    recheck = undefined;
     if (upright) {
       game.pause();
       sound.hold();
+      recheck = setInterval(apply, RECHECK_MS);
     } else {
       sound.release();
       game.resume();

@@ -94,3 +94,86 @@ test('control and direction-turning characters never reach the field or the capt
     expect(await shown(page), JSON.stringify(typed)).toEqual(everywhere(kept));
   }
 });
+
+const SMILE = '\u{1F600}';
+/** Characters as a reader counts them. */
+const clusterCount = (text: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
+
+/** Each way text reaches the field, putting in `text` at the caret (a drop: where it is let go). */
+const INPUT_PATHS: Record<string, (page: Page, text: string) => Promise<void>> = {
+  async 'a paste'(page, text) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  },
+  async 'typing, one character after another'(page, text) {
+    for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
+      text,
+    )) {
+      await page.keyboard.insertText(segment);
+      await advance(page, FRAME_MS);
+    }
+  },
+  async 'an input method composing it and committing it'(page, text) {
+    const cdp = await page.context().newCDPSession(page);
+    let composing = '';
+    for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
+      text,
+    )) {
+      composing += segment;
+      await cdp.send('Input.imeSetComposition', {
+        text: composing,
+        selectionStart: composing.length,
+        selectionEnd: composing.length,
+      });
+      await advance(page, FRAME_MS);
+      // never more than ten anywhere, and the three the same, while it composes
+      const now = await shown(page);
+      expect(clusterCount(now.field), `composing ${composing}`).toBeLessThanOrEqual(10);
+      expect(now, `composing ${composing}`).toEqual(everywhere(now.field));
+    }
+    await cdp.send('Input.insertText', { text: composing });
+    await cdp.detach();
+  },
+  async 'a drop'(page, text) {
+    const box = (await field(page).boundingBox())!;
+    // at the field's right end, past the centred text: it goes in after what the field holds
+    const at = { x: box.x + box.width - 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const data = { items: [{ mimeType: 'text/plain', data: text }], dragOperationsMask: 1 };
+    for (const type of ['dragEnter', 'dragOver', 'drop'] as const) {
+      await cdp.send('Input.dispatchDragEvent', { type, ...at, data });
+    }
+    await cdp.detach();
+  },
+};
+
+for (const [path, put] of Object.entries(INPUT_PATHS)) {
+  test(`${path} of emoji stops at ten whole characters, in the field, the caption and the record`, async ({
+    page,
+  }) => {
+    await openField(page);
+    const cases: [string, number | 'end', string, string][] = [
+      // held before, the caret, put in, kept
+      ['#abcdef', 'end', FAMILY.repeat(5), `#abcdef${FAMILY.repeat(3)}`],
+      ['#', 'end', SMILE.repeat(12), `#${SMILE.repeat(9)}`],
+      ['', 'end', `${FAMILY}a${FAMILY}`.repeat(5), `${FAMILY}a${FAMILY}`.repeat(3) + FAMILY],
+      // put in before what the field holds, which stays whole
+      ['#abcdef', 1, FAMILY.repeat(5), `#${FAMILY.repeat(3)}abcdef`],
+    ];
+    for (const [before, at, text, kept] of cases) {
+      // a drop goes where it is let go, at the end of the text
+      if (at !== 'end' && path === 'a drop') continue;
+      await field(page).fill(before);
+      await field(page).press('End');
+      if (at !== 'end')
+        await field(page).evaluate((e: HTMLInputElement, i) => e.setSelectionRange(i, i), at);
+      await advance(page, FRAME_MS);
+      await put(page, text);
+      await advance(page, 2 * FRAME_MS);
+      expect(await shown(page), `${before} + ${text}`).toEqual(everywhere(kept));
+      expect(clusterCount(kept)).toBe(10);
+    }
+  });
+}

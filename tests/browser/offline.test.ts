@@ -13,7 +13,7 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { advance, CLOCK_START, expect, sharedState, stepUntil } from './support/game';
+import { advance, expect, installPausedClock, sharedState, stepUntil } from './support/game';
 import { groupState, member, playLevelSelect, playTitle, press, untilScene } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 
@@ -139,8 +139,7 @@ async function installHelpers(page: Page, devServer: string): Promise<void> {
 /** Opens the built game on a paused page clock, or loads it again, until the handle is there. */
 async function openBuilt(page: Page, devServer: string, how: 'open' | 'reload'): Promise<void> {
   if (how === 'open') {
-    await page.clock.install({ time: CLOCK_START });
-    await page.clock.pauseAt(CLOCK_START);
+    await installPausedClock(page);
     await page.goto(ORIGIN);
   } else {
     await page.reload();

@@ -103,3 +103,111 @@ test.describe('started upright', () => {
     );
   });
 });
+
+/** The music as the player hears it, and the audio clock, once every wake or sleep the page has asked of the audio context has happened. */
+async function musicNow(page: Page) {
+  return page.evaluate(async () => {
+    const w = window as unknown as { __audioAsks?: Promise<unknown>[] };
+    for (let asked = -1; asked !== (w.__audioAsks ?? []).length;) {
+      asked = (w.__audioAsks ?? []).length;
+      await Promise.allSettled(w.__audioAsks ?? []);
+    }
+    const sound = window.mirelune!.game.sound as Phaser.Sound.WebAudioSoundManager;
+    const music = window.mirelune!.state.music as Phaser.Sound.WebAudioSound;
+    const playing = sound.getAllPlaying().filter((s) => s.key === music.key);
+    return {
+      audible: sound.context.state === 'running' && music.isPlaying,
+      copiesPlaying: playing.length,
+      seek: Math.round(music.seek * 1000),
+      contextState: sound.context.state,
+      clock: sound.context.currentTime,
+    };
+  });
+}
+
+/** Keeps every promise of the audio context's resume and suspend, so a look can wait for them. */
+async function watchAudioAsks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __audioAsks?: Promise<unknown>[] };
+    w.__audioAsks = [];
+    const methods = AudioContext.prototype as unknown as Record<
+      string,
+      (this: AudioContext) => Promise<void>
+    >;
+    for (const name of ['resume', 'suspend'] as const) {
+      const own = methods[name]!;
+      methods[name] = function (this: AudioContext) {
+        const asked = own.call(this);
+        w.__audioAsks!.push(asked);
+        return asked;
+      };
+      methods[`__own_${name}`] = own;
+    }
+  });
+}
+
+async function unwatchAudioAsks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const methods = AudioContext.prototype as unknown as Record<string, unknown>;
+    for (const name of ['resume', 'suspend']) {
+      methods[name] = methods[`__own_${name}`];
+      delete methods[`__own_${name}`];
+    }
+    delete (window as unknown as { __audioAsks?: unknown }).__audioAsks;
+  });
+}
+
+/** What the browser tells a page that loses the focus and gets it back, or is hidden and shown. */
+const WAKE_UPS = {
+  'a blur and a focus': () => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  },
+  'a hide and a show': () => {
+    const set = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set(true);
+    set(false);
+    delete (document as unknown as { hidden?: boolean }).hidden;
+  },
+} as const;
+
+for (const scene of ['titlescreen', 'levelselect', 'dressup'] as const) {
+  test(`upright in ${scene}, blur, focus, hiding and showing leave the music still; turned back it plays once`, async ({
+    page,
+  }) => {
+    await openGame(page);
+    if (scene !== 'titlescreen') await startScene(page, scene);
+    await advance(page, 300);
+    await watchAudioAsks(page);
+    try {
+      expect(await musicNow(page)).toMatchObject({ audible: true, copiesPlaying: 1 });
+
+      await page.setViewportSize(PORTRAIT);
+      await untilOverlay(page, true);
+      const upright = await musicNow(page);
+      expect(upright).toMatchObject({ audible: false });
+      for (const [what, wakeUp] of Object.entries(WAKE_UPS)) {
+        await page.evaluate(wakeUp);
+        // Phaser wakes the sound a moment after the page shows again
+        await advance(page, 500);
+        // nothing plays, and the audio clock itself stands still
+        expect(await musicNow(page), what).toEqual(upright);
+        expect(await page.evaluate(() => window.mirelune!.game.isPaused), what).toBe(true);
+      }
+
+      await page.setViewportSize(LANDSCAPE);
+      await untilOverlay(page, false);
+      await advance(page, 200);
+      const turnedBack = await musicNow(page);
+      expect(turnedBack).toMatchObject({ audible: true, copiesPlaying: 1 });
+      // from where it stood
+      expect(Math.abs(turnedBack.seek - upright.seek)).toBeLessThan(1000);
+    } finally {
+      await unwatchAudioAsks(page);
+      await page.setViewportSize(LANDSCAPE);
+    }
+  });
+}

@@ -2,6 +2,7 @@
 // the text.
 import { describe, expect, it } from 'vitest';
 import { HASHTAG_LIMIT, hashtagText } from '../../src/rules/hashtag';
+import { characters, fittingInsertion } from '../../src/rules/text-fit';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const FLAG = '\u{1F1EF}\u{1F1F5}';
@@ -37,5 +38,38 @@ describe('hashtagText', () => {
       expect(counted.length).toBeLessThanOrEqual(HASHTAG_LIMIT);
       expect(raw.split('\u0000').join('').split('\u202E').join('').startsWith(kept)).toBe(true);
     }
+  });
+});
+
+describe('characters', () => {
+  it.each([
+    ['letters', '#ab', ['#', 'a', 'b']],
+    ['a family and a flag are one each', `${FAMILY}${FLAG}x`, [FAMILY, FLAG, 'x']],
+    ['an accent stays with its letter', `${ACCENTED}e`, [ACCENTED, 'e']],
+    ['nothing', '', []],
+  ])('%s', (_, text, expected) => {
+    expect(characters(text)).toEqual(expected);
+  });
+});
+
+describe('fittingInsertion into a hashtag', () => {
+  it.each([
+    ['all of it when it fits', '#ab', FAMILY, 'c', FAMILY],
+    ['as many whole emoji as fit at the end', '#abcdef', FAMILY.repeat(5), '', FAMILY.repeat(3)],
+    ['as many as fit before what is held', '#', FAMILY.repeat(5), 'abcdef', FAMILY.repeat(3)],
+    ['nothing into a full field', '#abcdefghi', 'z', '', ''],
+    ['nothing but whole characters', '#abcdefgh', `${FLAG}${FLAG}`, '', FLAG],
+    ['without its unwanted characters', '#a', 'b\u0000c\u202E', '', 'bc'],
+    [
+      'a joiner that makes one character of two counts once',
+      '\u{1F468}'.repeat(9),
+      '\u200D\u{1F469}xy',
+      '',
+      '\u200D\u{1F469}x',
+    ],
+  ])('%s', (_, before, inserted, after, fits) => {
+    expect(fittingInsertion(hashtagText, before, inserted, after)).toBe(fits);
+    const whole = before + fits + after;
+    expect(characters(whole).length).toBeLessThanOrEqual(HASHTAG_LIMIT);
   });
 });

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 
+/** A guard against a hung build: a build takes seconds on a quiet machine, minutes on a loaded one. */
+const BUILD_MS = 600_000;
+
 const outDir = mkdtempSync(join(tmpdir(), 'mirelune-build-'));
 
 function bundleText(): string {
@@ -29,7 +32,7 @@ describe('the production build', () => {
         stdio: 'pipe',
       },
     );
-  }, 120_000);
+  }, BUILD_MS);
 
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -80,28 +83,32 @@ describe.each(['development', 'test'])('a %s build', (mode) => {
   const modeDir = mkdtempSync(join(tmpdir(), `mirelune-${mode}-`));
   afterAll(() => rmSync(modeDir, { recursive: true, force: true }));
 
-  it('has no service worker and no manifest, so it is never served stale', () => {
-    const env: NodeJS.ProcessEnv = { ...process.env };
-    delete env.VITEST;
-    delete env.NODE_ENV;
-    execFileSync(
-      'npx',
-      [
-        'vite',
-        'build',
-        '--mode',
-        mode,
-        '--logLevel',
-        'silent',
-        '--outDir',
-        modeDir,
-        '--emptyOutDir',
-      ],
-      { env, stdio: 'pipe' },
-    );
-    const files = readdirSync(modeDir, { recursive: true, encoding: 'utf8' });
-    expect(files).toContain('index.html');
-    expect(files.filter((f) => /sw\.js$|workbox|webmanifest/.test(f))).toEqual([]);
-    expect(readFileSync(join(modeDir, 'index.html'), 'utf8')).not.toContain('rel="manifest"');
-  }, 120_000);
+  it(
+    'has no service worker and no manifest, so it is never served stale',
+    () => {
+      const env: NodeJS.ProcessEnv = { ...process.env };
+      delete env.VITEST;
+      delete env.NODE_ENV;
+      execFileSync(
+        'npx',
+        [
+          'vite',
+          'build',
+          '--mode',
+          mode,
+          '--logLevel',
+          'silent',
+          '--outDir',
+          modeDir,
+          '--emptyOutDir',
+        ],
+        { env, stdio: 'pipe' },
+      );
+      const files = readdirSync(modeDir, { recursive: true, encoding: 'utf8' });
+      expect(files).toContain('index.html');
+      expect(files.filter((f) => /sw\.js$|workbox|webmanifest/.test(f))).toEqual([]);
+      expect(readFileSync(join(modeDir, 'index.html'), 'utf8')).not.toContain('rel="manifest"');
+    },
+    BUILD_MS,
+  );
 });

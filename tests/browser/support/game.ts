@@ -8,7 +8,6 @@ import type { GamePage } from './game-page';
 /** A fixed instant for the page clock, so runs are repeatable. */
 export const CLOCK_START = new Date('2026-06-01T10:00:00Z');
 /** How long before CLOCK_START the clock is installed, to be paused at it. */
-const CLOCK_LEAD_MS = 60_000;
 /** One frame of the fake clock's animation frames. */
 export const FRAME_MS = 16;
 
@@ -73,15 +72,27 @@ export async function installPageHelpers(page: GamePage): Promise<void> {
   }, '/tests/browser/support/in-page.ts');
 }
 
+/**
+ * Installs the fake clock on a page that has loaded nothing yet, paused at CLOCK_START.
+ * Installed, the clock runs on in real time until it is paused, and it cannot be paused at an
+ * instant it has passed: on a loaded machine the moment between the two calls can be longer
+ * than a second, so it is installed a minute early and paused at the instant (nothing in the
+ * page runs meanwhile: it has loaded nothing).
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: CLOCK_START.getTime() - CLOCK_ROOM_MS });
+  await page.clock.pauseAt(CLOCK_START);
+}
+
+/** How early the clock is installed before it is paused at CLOCK_START. */
+const CLOCK_ROOM_MS = 60_000;
+
 /** Loads the game into a page that has nothing loaded yet. */
 export async function openFreshGame(
   page: Page,
   options: { path?: string; until?: 'loaded' | 'handle' } = {},
 ): Promise<void> {
-  // installed a little before the instant it pauses at: the clock runs in real time until it
-  // is paused, and on a busy machine that may take it past an instant it was installed at
-  await page.clock.install({ time: CLOCK_START.getTime() - CLOCK_LEAD_MS });
-  await page.clock.pauseAt(CLOCK_START);
+  await installPausedClock(page);
   await page.goto(options.path ?? '/');
   await stepUntil(page, () => typeof window.mirelune !== 'undefined', { maxGameMs: 20_000 });
   await installPageHelpers(page);

@@ -19,6 +19,8 @@ import { leftovers, takeCensus, type Census } from './census';
 import { watchPage } from './page-watch';
 
 const VIEWPORT = { width: 800, height: 600 };
+/** Room for loading the game once per worker, beside the test's own limit. */
+const FIRST_LOAD_ROOM_MS = 600_000;
 
 export interface GameTestOptions {
   /** Draw every frame (off: the game steps without drawing). */
@@ -83,6 +85,9 @@ export const test = base.extend<GameTestOptions, WorkerFixtures>({
     }
     const shared = sharedGame.page;
     if (!sharedGame.baseline) {
+      // the worker's first test waits for the game to load too, which on a loaded machine
+      // takes minutes: its limit, a guard against a hang, grows by that much
+      testInfo.setTimeout(testInfo.timeout + FIRST_LOAD_ROOM_MS);
       await openFreshGame(shared);
       markShared(shared);
       // the test runner's own page helper puts its listeners on the window the first time a
