@@ -1,5 +1,6 @@
 // The production bundle must not carry the debug handle or the test hooks, and it is the
 // only build with a service worker and a web app manifest.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -60,16 +61,26 @@ describe('the production build', () => {
     expect(chunks.some((f) => /^glow-.*\.js$/.test(f))).toBe(true);
   });
 
-  it('has its service worker check every generated file by content, as their names carry no hash', () => {
+  it('has its service worker check every built file by the SHA-256 of its content', () => {
     const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
-    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]+")\}/g)];
-    expect(entries.map((m) => m[1])).toContain('assets/dressup/dress1.png');
-    // only the bundle's own code, styles and font are named by a hash of their content
-    const unchecked = entries.filter((m) => m[2] === 'null').map((m) => m[1] ?? '');
-    expect(
-      unchecked.filter((url) => !/^assets\/[^/]+-[\w-]{8}\.(?:js|css|woff2)$/.test(url)),
-    ).toEqual([]);
-    expect(unchecked.length).toBeGreaterThan(0);
+    const entries = [...worker.matchAll(/\{"revision":"([^"]*)","url":"([^"]+)"\}/g)].map((m) => ({
+      revision: m[1] ?? '',
+      url: m[2] ?? '',
+    }));
+    const urls = entries.map((e) => e.url);
+    expect(urls).toContain('assets/dressup/dress1.png');
+    expect(urls).toContain('index.html');
+    expect(urls.some((url) => /^assets\/index-[\w-]{8}\.js$/.test(url))).toBe(true);
+    // the plugin lists the web manifest once more by a short revision of its own, which the
+    // worker passes over: every file must have one entry whose SHA-256 is its content's
+    const hashOf = (url: string) =>
+      createHash('sha256')
+        .update(readFileSync(join(outDir, url)))
+        .digest('hex');
+    const wrong = [...new Set(urls)].filter(
+      (url) => !entries.some((e) => e.url === url && e.revision === hashOf(url)),
+    );
+    expect(wrong.map((e) => e.url)).toEqual([]);
   });
 
   it('loads its script by a relative path, so it runs from any folder', () => {
