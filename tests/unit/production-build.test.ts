@@ -80,7 +80,7 @@ describe('the production build', () => {
     const wrong = [...new Set(urls)].filter(
       (url) => !entries.some((e) => e.url === url && e.revision === hashOf(url)),
     );
-    expect(wrong.map((e) => e.url)).toEqual([]);
+    expect(wrong).toEqual([]);
   });
 
   it('loads its script by a relative path, so it runs from any folder', () => {
