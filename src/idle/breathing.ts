@@ -10,8 +10,12 @@ import { BREATH } from './motion-table';
 /** The soles in figure space: the point the breath scales about. */
 const SOLES_Y = 600;
 
+/** The data key that marks an object as moving at rest: its tween names no target. */
+export const IDLE_MOTION_KEY = 'idleMotion';
+
 export function startBreathing(group: Phaser.GameObjects.Container): void {
   let share = 0;
+  group.setData(IDLE_MOTION_KEY, 'breathing');
   group.scene.tweens.addCounter({
     from: 0,
     to: 2 * Math.PI,

@@ -3,6 +3,9 @@
 // older one can go; the bake just made always stays (it is about to be drawn). Pure: the
 // texture work is render/bakes'.
 
+/** 8 MB of baked pixels: every mark of the busiest scenes many times over. */
+export const BAKE_BUDGET_BYTES = 8 << 20;
+
 interface Entry {
   bytes: number;
   lastUse: number;

@@ -19,16 +19,13 @@
 // on whole pixels, drawn back at the object's place: src/gameobjects/components/Filters.js
 // 307-491): so baking, too, is on only while the engine seams hold (render/phaser-seams).
 import Phaser from 'phaser';
-import { BakeBudget } from './bake-budget';
+import { BAKE_BUDGET_BYTES, BakeBudget } from './bake-budget';
 import { drawRecipe, recipeOf, snapshot, type Picture, type Recipe } from './bake-recipe';
 import { seamsHold } from './phaser-seams';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
 type Matrix = Phaser.GameObjects.Components.TransformMatrix;
-
-/** 8 MB of baked pixels: every mark of the busiest scenes many times over. */
-export const BAKE_BUDGET_BYTES = 8 << 20;
 
 /** A baked look: the texture, and where the picture's origin lies in it. */
 export interface Bake {

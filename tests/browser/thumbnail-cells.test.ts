@@ -28,6 +28,7 @@ import { pressHairThumbnail } from '../../src/rules/hair-choice';
 import type { OutfitRecord } from '../../src/rules/outfit-record';
 import { CATEGORY_NAMES, WARDROBE_PAGES, type CategoryName } from '../../src/rules/wardrobe-pages';
 import { thumbnailCell } from '../../src/wardrobe/thumbnail-cells';
+import { IDLE_MOTION_KEY } from '../../src/idle/breathing';
 
 const GROUP = { dressup: 'bgroup', hairstyle: 'bgroup1' } as const;
 type Level = keyof typeof GROUP;
@@ -92,7 +93,7 @@ async function pressCellMiddle(page: Page, level: Level, key: string): Promise<v
 
 /** The named objects that move or play now (tweens and animations): kept out of the comparison. */
 async function moving(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((key) => {
     const names = new Set<string>();
     for (const scene of window.mirelune!.game.scene.getScenes(true)) {
       for (const tween of scene.tweens.getTweens()) {
@@ -105,9 +106,11 @@ async function moving(page: Page): Promise<string[]> {
       const anims = (o as Phaser.GameObjects.Sprite).anims as
         Phaser.Animations.AnimationState | undefined;
       if (anims?.isPlaying && o.name) names.add(o.name);
+      // the doll's breath moves her group through a tween of its own, with no target
+      if (o.getData?.(key) && o.name) names.add(o.name);
     }
     return [...names];
-  });
+  }, IDLE_MOTION_KEY);
 }
 
 const CATEGORIES: Record<Level, CategoryName[]> = {

@@ -25,6 +25,7 @@ import {
 } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 import { FINISHED_PER_KEY } from '../../src/shell/audio';
+import { BAKE_BUDGET_BYTES } from '../../src/render/bake-budget';
 import { SOUND_KEYS } from '../../src/rules/catalogue';
 
 test.setTimeout(300_000);
@@ -198,10 +199,21 @@ test(`${PLAYS} plays in a row leave the game holding no more than after the firs
   const last = await titleAtRest(page);
   // the effects are the only sounds that may differ (how many have ended by now, to wait to
   // play again, follows the audio clock), and there are never more than a few of each; the
-  // logs grow with every play, and are read below
+  // baked looks are a cache that a look first met in a later play joins, within its budget;
+  // the logs grow with every play, and are read below
   expect(
-    leftovers(first, last, ['sounds', 'idleSounds', 'idleSoundsPerKey', 'soundLog', 'adLog']),
+    leftovers(first, last, [
+      'sounds',
+      'idleSounds',
+      'idleSoundsPerKey',
+      'bakes',
+      'soundLog',
+      'adLog',
+    ]),
   ).toEqual([]);
+  const baked = await page.evaluate(() => window.mirelune!.bakes.counts().bytes);
+  expect(baked).toBeGreaterThan(0);
+  expect(baked).toBeLessThanOrEqual(BAKE_BUDGET_BYTES);
   expect(last.music).toBe(1);
   expect(Math.max(first.idleSoundsPerKey, last.idleSoundsPerKey)).toBeLessThanOrEqual(
     FINISHED_PER_KEY,

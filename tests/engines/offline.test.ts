@@ -6,13 +6,13 @@ import { expect, test } from './support/engine-test';
 import { openEngineGame, unexpectedProblems } from './support/open';
 import { serveBuiltGame } from './support/built-game';
 import type { EnginePage } from './driver/engine-page';
-import { sharedState } from '../browser/support/game';
+import { advance, sharedState } from '../browser/support/game';
 import { playLevelSelect, playTitle, press, untilScene } from '../browser/support/play';
 
 test.setTimeout(400_000);
 
 /** Waits in real time until the page's service worker is active, every file kept. */
-async function untilKept(page: EnginePage): Promise<string> {
+async function untilActive(page: EnginePage): Promise<string> {
   let state = 'none';
   for (let tries = 0; tries < 600 && state !== 'activated'; tries++) {
     state = await page.evaluate(async () => {
@@ -22,6 +22,41 @@ async function untilKept(page: EnginePage): Promise<string> {
     if (state !== 'activated') await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return state;
+}
+
+/** The files of the build the worker still lacks: every one, and each sound in one format. */
+async function notYetKept(page: EnginePage, files: readonly string[]): Promise<string[]> {
+  const kept = new Set(
+    await page.evaluate(async () => {
+      const paths: string[] = [];
+      const below = new URL('./', location.href).href;
+      for (const name of (await caches.keys()).filter((n) => n !== 'mirelune-settings')) {
+        for (const request of await (await caches.open(name)).keys()) {
+          if (request.url.startsWith(below)) paths.push(request.url.slice(below.length));
+        }
+      }
+      return paths;
+    }),
+  );
+  const sound = /\.(?:mp3|ogg)$/;
+  return files.filter((file) => {
+    if (!sound.test(file)) return !kept.has(file);
+    const stem = file.replace(sound, '');
+    return !kept.has(`${stem}.mp3`) && !kept.has(`${stem}.ogg`);
+  });
+}
+
+/** Lets the title rest, on the page's own clock, until the worker keeps every file. */
+async function untilKept(page: EnginePage, files: readonly string[]): Promise<string[]> {
+  await untilScene(page, 'titlescreen', 60_000);
+  let missing = await notYetKept(page, files);
+  for (let tries = 0; tries < 240 && missing.length > 0; tries++) {
+    // the page asks for the rest once it has been at rest a moment
+    await advance(page, 500);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    missing = await notYetKept(page, files);
+  }
+  return missing;
 }
 
 async function dressInLevel1(page: EnginePage): Promise<void> {
@@ -47,7 +82,8 @@ test('the installed game plays with no network after one visit', async ({ game, 
       await dressInLevel1(game);
       return;
     }
-    expect(await untilKept(game)).toBe('activated');
+    expect(await untilActive(game)).toBe('activated');
+    expect(await untilKept(game, built.files())).toEqual([]);
 
     await built.stop();
     await openEngineGame(game, built.origin, { helpersFrom: baseURL!, reload: true });

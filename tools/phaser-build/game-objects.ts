@@ -1,8 +1,8 @@
 // The game objects of the lean engine: every kind the game makes (images, sprites,
-// containers, text, graphics, a DOM element) and the small ones it may reach through the
-// engine's own parts (layers, zones, render textures, captures, stencils, lights), without
-// groups, shapes, particles, bitmap text, video, ropes, meshes, shaders, noise and sky, or
-// the 3D world.
+// containers, text, graphics, a DOM element, the rectangle of the save's flash) and the small
+// ones it may reach through the engine's own parts (layers, zones, render textures, captures,
+// stencils, lights), without groups, the other shapes, particles, bitmap text, video, ropes,
+// meshes, shaders, noise and sky, or the 3D world.
 // Each factory and creator registers itself with the scene's `add` and `make` as it loads,
 // so they are imported for that alone.
 import Events from 'phaser-src/gameobjects/events/index.js';
@@ -26,6 +26,9 @@ import Graphics from 'phaser-src/gameobjects/graphics/Graphics.js';
 import 'phaser-src/gameobjects/graphics/GraphicsFactory.js';
 import 'phaser-src/gameobjects/graphics/GraphicsCreator.js';
 import Image from 'phaser-src/gameobjects/image/Image.js';
+import Shape from 'phaser-src/gameobjects/shape/Shape.js';
+import Rectangle from 'phaser-src/gameobjects/shape/rectangle/Rectangle.js';
+import 'phaser-src/gameobjects/shape/rectangle/RectangleFactory.js';
 import 'phaser-src/gameobjects/image/ImageFactory.js';
 import 'phaser-src/gameobjects/image/ImageCreator.js';
 import Layer from 'phaser-src/gameobjects/layer/Layer.js';
@@ -79,6 +82,8 @@ export default {
   Extern,
   Graphics,
   Image,
+  Shape,
+  Rectangle,
   Layer,
   RenderTexture,
   Sprite,

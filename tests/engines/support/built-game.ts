@@ -3,7 +3,7 @@
 // are the production build's own) in a folder of its own, served by `vite preview` on a port
 // of each engine's own beside the dev server's.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ENGINES, type EngineName } from '../driver/engine-page';
@@ -14,6 +14,8 @@ export interface BuiltGame {
   stop(): Promise<void>;
   /** Stops the server if it runs and removes the build. */
   remove(): Promise<void>;
+  /** Every file of the build below its folder, but the worker itself. */
+  files(): string[];
 }
 
 const answers = (url: string) =>
@@ -69,5 +71,10 @@ export async function serveBuiltGame(engine: EngineName): Promise<BuiltGame> {
     await remove();
     throw error;
   }
-  return { origin, stop, remove };
+  const files = () =>
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
+      .filter((path) => path !== 'sw.js');
+  return { origin, stop, remove, files };
 }
