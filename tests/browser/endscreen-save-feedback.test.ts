@@ -25,6 +25,7 @@ import {
   type ShareEnd,
 } from './fixtures/share-stub';
 import { closeInto } from './fixtures/shell-driver';
+import { DOWNLOAD_URL_LIFE_MS } from '../../src/platform/photo-keeper';
 
 const DRESSED: EndOutfit = {
   carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],
@@ -114,6 +115,9 @@ test.describe('saving the print', () => {
   test.afterEach(async ({ page }) => {
     await ownShare(page);
     await allowStorage(page);
+    // a download's address is let go a while after the click, as the page would once it had
+    // waited that long: the next test finds no timer of this one's left
+    await page.clock.fastForward(DOWNLOAD_URL_LIFE_MS);
   });
 
   for (const c of CASES) {
