@@ -39,6 +39,9 @@ const CHROMIUM_ARGS = [
 const engineProject = (engine: EngineOptions['engine']) => ({
   name: `engine-${engine}`,
   testDir: 'tests/engines',
+  // Firefox on a software GL now and then shoots a frame with the scene half drawn when every
+  // core is busy (seen once, in the grey photo's moment): such a case runs once more
+  retries: 1,
   use: {
     engine,
     launchOptions: {
