@@ -8,7 +8,7 @@ import {
   momentaryMax,
   truePeak,
 } from '../../tools/assets/sounds/loudness';
-import { similarity, spectralCentroid } from '../../tools/assets/sounds/spectrum';
+import { similarity, spectralCentroid } from '../../tools/assets/sounds/frequency-analysis';
 
 const RATE = 44100;
 
