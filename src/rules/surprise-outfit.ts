@@ -11,21 +11,9 @@ import { pressThumbnail } from './dressing';
 import { pressHairThumbnail } from './hair-choice';
 import { acxSlot, carrSlot, type OutfitRecord } from './outfit-record';
 import { ACX, CARR, HIDDEN_BY_DRESS } from './outfit-slots';
+import { seededRandom, type Random } from './seeded-random';
 
-/** A source of numbers in [0, 1), like Math.random. */
-export type Random = () => number;
-
-/** A small seeded generator (mulberry32), so a test can replay a surprise. */
-export function seededRandom(seed: number): Random {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom, type Random };
 
 const pick = (random: Random, count: number): number => 1 + Math.floor(random() * count);
 const chance = (random: Random, p: number): boolean => random() < p;

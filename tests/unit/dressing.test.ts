@@ -10,6 +10,7 @@ import {
 import { figureFrames, type FrameLayer } from '../../src/rules/figure-frames';
 import { HAIR_THUMBNAILS, pressHairThumbnail } from '../../src/rules/hair-choice';
 import { emptyRecord, recordWith, type OutfitRecord } from '../../src/rules/outfit-record';
+import { seededRandom } from '../../src/rules/seeded-random';
 
 /** Presses thumbnails in turn, starting from an empty record unless given one. */
 function pressAll(keys: readonly string[], from: OutfitRecord = emptyRecord()): OutfitRecord {
@@ -308,18 +309,6 @@ describe('the layers a press sets', () => {
     expect(layersSetBy(press.handler, before, press.record)).toEqual(press.layers);
   });
 });
-
-/** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('any sequence of presses in levels 1 and 2', () => {
   const allowed = new Map<string, ReadonlySet<number>>();
