@@ -14,7 +14,12 @@ import { renderSound } from '../tools/assets/families/sounds';
 import { loudness, momentaryMax, truePeak } from '../tools/assets/sounds/loudness';
 import { LOOP_SECONDS } from '../tools/assets/sounds/music';
 import { BEATS_PER_BAR, BEATS_PER_MINUTE, SECTIONS } from '../tools/assets/sounds/score';
-import { levelAbove, mono, similarity, spectralCentroid } from '../tools/assets/sounds/frequency-analysis';
+import {
+  levelAbove,
+  mono,
+  similarity,
+  spectralCentroid,
+} from '../tools/assets/sounds/frequency-analysis';
 
 const RATE = 44100;
 const GENERATED = join(import.meta.dirname, '..', 'generated');

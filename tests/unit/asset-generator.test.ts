@@ -28,7 +28,12 @@ import { svgDocument } from '../../tools/assets/lib/svg';
 import { integratedLoudness, loudness, momentaryMax } from '../../tools/assets/sounds/loudness';
 import { dbfs, peak, rms } from '../../tools/assets/sounds/master';
 import { BEATS_PER_BAR, BEATS_PER_MINUTE, SECTIONS } from '../../tools/assets/sounds/score';
-import { levelAbove, mono, similarity, spectralCentroid } from '../../tools/assets/sounds/frequency-analysis';
+import {
+  levelAbove,
+  mono,
+  similarity,
+  spectralCentroid,
+} from '../../tools/assets/sounds/frequency-analysis';
 import type { PictureJob, SheetJob, SoundJob } from '../../tools/assets/types';
 
 /**
