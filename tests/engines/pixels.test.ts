@@ -23,6 +23,8 @@ const ALL_GREY = 0.98;
 const MEAN_DIFFERENCE = 6;
 const FAR_OFF = 48;
 const FAR_OFF_SHARE = 0.03;
+/** The share of the sprite's pixels that must lie in the same place in both engines' frames. */
+const SAME_PLACE = 0.97;
 
 interface Moment {
   readonly name: string;
@@ -86,6 +88,17 @@ async function atMoment(page: EnginePage, url: string, moment: Moment) {
   return { shot, points };
 }
 
+/**
+ * The points both frames have, and how much of either frame's sprite that is. The level cards
+ * rock on their strings, so a frame's step apart turns a card's edge by a pixel; the sprite must
+ * still lie in the same place almost everywhere.
+ */
+function commonPoints(a: readonly Point[], b: readonly Point[]) {
+  const inB = new Set(b.map((p) => `${p.x},${p.y}`));
+  const common = a.filter((p) => inB.has(`${p.x},${p.y}`));
+  return { common, share: common.length / Math.max(a.length, b.length) };
+}
+
 /** The mean channel difference over the points, and the share of points far off. */
 function difference(a: Shot, b: Shot, points: readonly Point[]) {
   let sum = 0;
@@ -117,8 +130,9 @@ for (const moment of MOMENTS) {
     try {
       const reference = await atMoment(chromium, baseURL!, moment);
       // the same game state puts the sprite in the same place
-      expect(reference.points).toEqual(seen.points);
-      const off = difference(seen.shot, reference.shot, seen.points);
+      const { common, share } = commonPoints(seen.points, reference.points);
+      expect(share).toBeGreaterThanOrEqual(SAME_PLACE);
+      const off = difference(seen.shot, reference.shot, common);
       testInfo.annotations.push({
         type: 'difference from Chromium',
         description: `mean ${off.mean.toFixed(2)}, far off ${(off.farShare * 100).toFixed(1)} %`,
