@@ -62,8 +62,10 @@ const WEBKIT = process.env.MIRELUNE_WEBKIT === '1' ? [engineProject('webkit')] :
 export default defineConfig<EngineOptions>({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
-  // a guard against a hang, with room for a machine whose every core is busy
-  timeout: 300_000,
+  // a guard against a hang, never a measure of speed: a whole play on a machine whose every
+  // core is busy many times over (seen: load 180 on 15 cores) has taken eight minutes, so
+  // every test has the same generous limit and none sets a smaller one of its own
+  timeout: 900_000,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: process.env.CI ? 'line' : 'list',

@@ -65,7 +65,6 @@ test.describe('the album', () => {
   test('pages through the prints newest first, shares one and deletes one, then goes home', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
     const made = await keepPrints(page, ['#one', '#two', '#three']);
     await untilPressable(page, 'album2');
     await keepShot(page, 'title-album-button', { docs: true });

@@ -26,7 +26,6 @@ import { GREY_COLOUR_CODE } from '../../src/rules/outfit-slots';
 
 test.use({ drawing: true });
 // each comparison draws and reads the canvas twice, many times a test: slow on a busy machine
-test.setTimeout(300_000);
 
 /** Pixels where some channel differs by more than one colour level between the shots. */
 function differingPixels(a: Shot, b: Shot): number {

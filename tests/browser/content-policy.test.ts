@@ -118,10 +118,8 @@ function serve(): Promise<Server> {
 // pages of another origin, watched from their first script on
 test.use({ freshPage: true });
 test.describe.configure({ mode: 'serial' });
-test.setTimeout(300_000);
 
 test.beforeAll(async () => {
-  test.setTimeout(300_000);
   await Promise.all([build('production', false), build('handled', true)]);
   server = await serve();
 });

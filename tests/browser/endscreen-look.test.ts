@@ -10,8 +10,6 @@ import { enterEndscreen, PANEL_OPEN_MS, type EndOutfit } from './support/play';
 // what these tests check is what the player sees: every frame is drawn
 test.use({ drawing: true });
 
-test.setTimeout(240_000);
-
 /** Dress 7, bag 3, every accessory, shoes 2; hairstyle 5, hair accessory 3, ears 2. */
 const RICH = {
   carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],

@@ -24,7 +24,6 @@ import { STALL_LIMIT_MS } from '../../src/loading/progress';
 
 // each row serves a file wrong from the page's first request on
 test.use({ freshPage: true });
-test.setTimeout(300_000);
 
 type Fault = '404' | '500' | 'garbage' | 'truncated' | 'never';
 

@@ -18,7 +18,6 @@ import {
 } from './support/play';
 
 test.use({ freshPage: true });
-test.setTimeout(300_000);
 
 const gpuCounts = (page: Page) => page.evaluate(() => window.mirelune!.gpuCounts());
 

@@ -6,8 +6,6 @@ import { test } from './support/test';
 import { advance, expect, FRAME_MS, objectState, openGame, sharedState } from './support/game';
 import { enterFilterScene } from './snapchat-driver';
 
-test.setTimeout(240_000);
-
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
 const field = (page: Page) => page.locator('input');

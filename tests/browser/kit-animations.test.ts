@@ -7,7 +7,6 @@ import { useKitScene } from './fixtures/shell-driver';
 
 // the kit's scene is added to the game for this test only
 test.use({ freshPage: true });
-test.setTimeout(120_000);
 
 test('an animation whose sheet is missing plays nothing and ends on time', async ({ page }) => {
   const errors: string[] = [];

@@ -197,7 +197,6 @@ test.describe('the level cards', () => {
 test('a whole play shows the tick and padlock on the right cards at every visit', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
   await openGame(page);
   await playTitle(page);
   const visits: [level: 1 | 2 | 3, scene: string][] = [

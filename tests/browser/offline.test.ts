@@ -20,7 +20,6 @@ import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 test.describe.configure({ mode: 'serial' });
 // each test opens the built game in a page of its own
 test.use({ freshPage: true });
-test.setTimeout(300_000);
 
 /** Beside the dev server's port, so runs on their own ports never meet. */
 const PREVIEW_PORT = Number(process.env.MIRELUNE_PORT ?? 5179) + 100;

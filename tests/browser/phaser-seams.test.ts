@@ -20,7 +20,6 @@ import { goldenShare, greyShare, spritePixels } from './support/filter-pixels';
 
 test.use({ freshPage: true });
 // a whole play, drawn, with a dozen reads of the canvas: long on a busy machine
-test.setTimeout(480_000);
 
 /** Drawn rims are golden most of the way round; grey pictures grey nearly everywhere. */
 const RIM = 0.45;

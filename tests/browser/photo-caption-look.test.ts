@@ -15,8 +15,6 @@ import { HASHTAG_LIMIT } from '../../src/rules/hashtag';
 // the point is where the caption's pixels land
 test.use({ drawing: true });
 
-test.setTimeout(120_000);
-
 /** Every character of Unicode's first two planes that the field keeps, measured: the widest. */
 async function widestCharacter(page: Page): Promise<{ character: string; width: number }> {
   return page.evaluate(async () => {

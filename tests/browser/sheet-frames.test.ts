@@ -80,7 +80,6 @@ test.describe('every sheet', () => {
   });
 
   test('draws and hit-tests its sampled frames as the untrimmed frames would', async ({ page }) => {
-    test.setTimeout(240_000);
     const results = await page.evaluate(async (all: Sample[]) => {
       const game = window.mirelune!.game;
       const scene = game.scene.getScenes(true)[0]!;

@@ -29,8 +29,6 @@ import {
 // what these tests check is what the player sees: every frame is drawn
 test.use({ drawing: true });
 
-test.setTimeout(300_000);
-
 const shot = (name: string) => ({ path: `.cache/snapchat/${name}.png` });
 
 test('the phone scene from the bubble to the ears', async ({ page }) => {

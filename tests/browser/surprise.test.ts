@@ -105,7 +105,6 @@ test.describe('surprise me', () => {
   test('in level 1 dresses the doll in an allowed outfit, as its thumbnails would', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
     const marked = [...DRESS_THUMBNAILS, ...DRESS_BUTTONS];
     for (const [i, seed] of [3, 11, 2024].entries()) {
       // from a doll already half dressed: the surprise takes off what does not belong
@@ -141,7 +140,6 @@ test.describe('surprise me', () => {
   });
 
   test('in level 2 does her hair, as its thumbnails would', async ({ page }) => {
-    test.setTimeout(180_000);
     const marked = [...HAIR_THUMBNAILS, ...HAIR_BUTTONS];
     for (const [i, seed] of [5, 77].entries()) {
       await enterHairstyle(page, [4, 35, 35, 0, 2]);

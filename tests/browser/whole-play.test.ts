@@ -28,8 +28,6 @@ import { FINISHED_PER_KEY } from '../../src/shell/audio';
 import { BAKE_BUDGET_BYTES } from '../../src/render/bake-budget';
 import { SOUND_KEYS } from '../../src/rules/catalogue';
 
-test.setTimeout(300_000);
-
 /** What the ad service is asked in one play: the calls that prepare or show a video. */
 const ADS_PER_PLAY = ['prepare', 'prepare', 'show', 'prepare', 'show'];
 
@@ -187,7 +185,6 @@ const EFFECT_KEYS = SOUND_KEYS.length - 1;
 test(`${PLAYS} plays in a row leave the game holding no more than after the first`, async ({
   page,
 }) => {
-  test.setTimeout(600_000);
   await openGame(page);
   await drawFrames(page, true);
   await playWithNothing(page);

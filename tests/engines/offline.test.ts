@@ -9,8 +9,6 @@ import type { EnginePage } from './driver/engine-page';
 import { advance, sharedState } from '../browser/support/game';
 import { playLevelSelect, playTitle, press, untilScene } from '../browser/support/play';
 
-test.setTimeout(400_000);
-
 /** Waits in real time until the page's service worker is active, every file kept. */
 async function untilActive(page: EnginePage): Promise<string> {
   let state = 'none';

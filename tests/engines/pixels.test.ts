@@ -14,8 +14,6 @@ import type { Point, Shot } from '../browser/support/screenshots';
 import { ALPHA, enterAndFinishEntrance, restPointer } from '../browser/dressup-driver';
 import { enterFilterScene } from '../browser/snapchat-driver';
 
-test.setTimeout(400_000);
-
 /** A drawn rim is golden most of the way round; a grey picture is grey nearly everywhere. */
 const RIM = 0.45;
 const ALL_GREY = 0.98;

@@ -8,8 +8,6 @@ import { advance, FRAME_MS, opaquePoint, soundsHeard } from '../browser/support/
 import { press, untilPressable, untilScene } from '../browser/support/play';
 import type { EnginePage } from './driver/engine-page';
 
-test.setTimeout(180_000);
-
 declare global {
   interface Window {
     __heard?: { at: number; peak: number }[];

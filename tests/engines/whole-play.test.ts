@@ -27,8 +27,6 @@ import { emptyRecord, type OutfitRecord } from '../../src/rules/outfit-record';
 import { ACX, GREY_COLOUR_CODE } from '../../src/rules/outfit-slots';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 
-test.setTimeout(300_000);
-
 const LEVEL_1: WardrobeChoice[] = [
   { button: 'btn1', thumbnails: ['bdress1'] },
   { button: 'btn2', thumbnails: ['btop1'] },

@@ -14,6 +14,8 @@ export async function launchFirefox(display: string): Promise<Browser> {
     headless: false,
     // a busy machine may take a while to start it
     timeout: 120_000,
+    // and to answer a protocol call (a new session among them) while every core is busy
+    protocolTimeout: 600_000,
     env: { ...process.env, DISPLAY: display },
     defaultViewport: { width: 800, height: 600 },
     extraPrefsFirefox: {
