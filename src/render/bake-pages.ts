@@ -24,6 +24,9 @@ export interface Region {
   readonly frame: Phaser.Textures.Frame;
 }
 
+/** Empty pixels round each region. */
+const GUTTER = 1;
+
 const pages: Page[] = [];
 let regions = 0;
 
@@ -38,7 +41,7 @@ function openPage(textures: Phaser.Textures.TextureManager): Page {
   // a page starts empty: its framebuffer is cleared once, then region by region
   texture.clear();
   texture.render();
-  const page = { texture, packer: new ShelfPacker(PAGE_SIZE, PAGE_SIZE) };
+  const page = { texture, packer: new ShelfPacker(PAGE_SIZE, PAGE_SIZE, GUTTER) };
   pages.push(page);
   return page;
 }
@@ -46,6 +49,12 @@ function openPage(textures: Phaser.Textures.TextureManager): Page {
 /** Opens the first page ahead, while loading, so that play makes no framebuffer for it. */
 export function openFirstPage(textures: Phaser.Textures.TextureManager): void {
   if (pages.length === 0) openPage(textures);
+}
+
+/** Whether a look of this size fits an empty page at all (a larger one keeps its own texture). */
+export function fitsPage(width: number, height: number): boolean {
+  const room = PAGE_SIZE - 2 * GUTTER;
+  return Math.ceil(width) <= room && Math.ceil(height) <= room;
 }
 
 /** A free region of this size, or undefined when no page has room and no page may open. */

@@ -22,7 +22,7 @@
 // 307-491): so baking, too, is on only while the engine seams hold (render/phaser-seams).
 import Phaser from 'phaser';
 import { BAKE_BUDGET_BYTES, BakeBudget } from './bake-budget';
-import { openFirstPage, releaseRegion, takeRegion, type Region } from './bake-pages';
+import { fitsPage, openFirstPage, releaseRegion, takeRegion, type Region } from './bake-pages';
 import {
   drawRecipe,
   ownTexture,
@@ -113,7 +113,7 @@ function makeBake(scene: Phaser.Scene, recipe: Recipe): Bake | undefined {
   const kept: Recipe = { ...recipe, marks };
   let region: Region | undefined;
   const placeFor = (width: number, height: number): BakePlace | undefined => {
-    if (!paged(kept)) return ownTexture(scene, width, height);
+    if (!paged(kept) || !fitsPage(width, height)) return ownTexture(scene, width, height);
     region = regionFor(scene.sys.textures, width, height);
     return (
       region && {
