@@ -8,7 +8,14 @@ import { assetsReady } from '../shell/assets-ready';
 import { debugLog, recordDebugLog, type AdCallRecord } from './log';
 import { createTestHooks, type TestHooks } from './test-hooks';
 import { countGpuResources, type GpuCounts } from './gpu-count';
-import { bakeCounts, dropBakes, liveBakes, setBaking, type Bake } from '../render/bakes';
+import {
+  bakeCounts,
+  dropBakes,
+  liveBakes,
+  setBaking,
+  sweepBakes,
+  type Bake,
+} from '../render/bakes';
 
 export interface DebugHandle extends TestHooks {
   game: Phaser.Game;
@@ -25,6 +32,8 @@ export interface DebugHandle extends TestHooks {
     live(): Bake[];
     /** Drops every bake: the next frames bake afresh. */
     drop(): void;
+    /** Sweeps the bakes drawn longest ago until at most these bytes of them remain. */
+    sweep(bytes: number): void;
   };
 }
 
@@ -43,7 +52,13 @@ export function installDebugHandle(game: Phaser.Game): void {
     sounds: debugLog.sounds,
     ads: debugLog.ads,
     gpuCounts: countGpuResources(game),
-    bakes: { set: setBaking, counts: bakeCounts, live: liveBakes, drop: dropBakes },
+    bakes: {
+      set: setBaking,
+      counts: bakeCounts,
+      live: liveBakes,
+      drop: dropBakes,
+      sweep: sweepBakes,
+    },
     async startScene(key, state) {
       await assetsReady;
       if (state) Object.assign(gameState, state);

@@ -63,6 +63,11 @@ export class BakeBudget {
     this.total -= entry.bytes;
   }
 
+  /** The keys, the least recently drawn first: the order a sweep takes them in. */
+  oldestFirst(): string[] {
+    return [...this.entries].sort(([, a], [, b]) => a.lastUse - b.lastUse).map(([k]) => k);
+  }
+
   keys(): string[] {
     return [...this.entries.keys()];
   }

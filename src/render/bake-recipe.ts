@@ -139,18 +139,51 @@ export function recipeOf(picture: Picture): Recipe | undefined {
   };
 }
 
-/** How many textures bakes were drawn into: each has a name of its own. */
+/** Where a bake is drawn: a texture, and the top left of the room it has there. */
+export interface BakePlace {
+  readonly texture: Phaser.Textures.DynamicTexture;
+  readonly x: number;
+  readonly y: number;
+  /**
+   * Empty pixels round the room, cleared with it: a look shown smoothly samples them, and a
+   * look that lay there before may have left its pixels in them.
+   */
+  readonly margin: number;
+}
+
+/** The bake's size and where the picture's origin lies in it. */
+export interface BakeLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/** How many textures of their own bakes were drawn into: each has a name of its own. */
 let drawn = 0;
 
+/** A texture just the bake's size, for a look drawn apart from the shared pages. */
+export function ownTexture(scene: Phaser.Scene, width: number, height: number): BakePlace {
+  const texture = new Phaser.Textures.DynamicTexture(
+    scene.sys.textures,
+    `__bake${++drawn}`,
+    width,
+    height,
+    false,
+  );
+  return { texture, x: 0, y: 0, margin: 0 };
+}
+
 /**
- * Draws the recipe's picture at rest with its marks into the bake's texture, through
- * Phaser's filter pipeline: a DynamicTexture draw runs the copy's render steps, filters too.
+ * Draws the recipe's picture at rest with its marks, through Phaser's filter pipeline (a
+ * DynamicTexture draw runs the copy's render steps, filters too), into the room `placeFor`
+ * gives for the bake's size, cleared first; undefined when it gives none.
  */
 export function drawRecipe(
   scene: Phaser.Scene,
   recipe: Recipe,
-  texture?: Phaser.Textures.DynamicTexture,
-) {
+  placeFor: (width: number, height: number) => BakePlace | undefined,
+): (BakeLayout & { place: BakePlace }) | undefined {
   const copy = new Phaser.GameObjects.Image(scene, 0, 0, recipe.frame.texture, recipe.frame.name);
   copy.setDisplayOrigin(recipe.originX, recipe.originY);
   copy.setAlpha(...recipe.alphas);
@@ -174,21 +207,19 @@ export function drawRecipe(
   // the frame's cut lands inside the padding, on whole pixels, as in Phaser's framebuffer
   const originX = -padding.x - (frame.x - recipe.originX);
   const originY = -padding.y - (frame.y - recipe.originY);
-  copy.setPosition(originX, originY);
   const width = Math.max(1, frame.width) + padding.width;
   const height = Math.max(1, frame.height) + padding.height;
-  const target =
-    texture ??
-    new Phaser.Textures.DynamicTexture(
-      scene.sys.textures,
-      `__bake${++drawn}`,
-      width,
-      height,
-      false,
-    );
-  target.clear();
+  const place = placeFor(width, height);
+  if (!place) {
+    copy.destroy();
+    return undefined;
+  }
+  const target = place.texture;
+  copy.setPosition(place.x + originX, place.y + originY);
+  const m = place.margin;
+  target.clear(place.x - m, place.y - m, width + 2 * m, height + 2 * m);
   target.draw(copy);
   target.render();
   copy.destroy();
-  return { texture: target, originX, originY, bytes: width * height * 4 };
+  return { place, width, height, originX, originY };
 }

@@ -2,9 +2,11 @@
 // into a framebuffer, its filter's program over it, the result drawn back), yet a glowing
 // thumbnail or a grey level picture shows the same pixels frame after frame. The first time
 // such a fixed frame is drawn with its mark, the same filters are run once more, through
-// Phaser's own pipeline, on a copy of the picture at rest drawn into a DynamicTexture of its
-// own; from the next frame on, the sprite's render step draws that texture at the sprite's
-// place instead of running its filters. The sprite itself is untouched: its marks, filters,
+// Phaser's own pipeline, on a copy of the picture at rest, right there in the sprite's render
+// step (the frame's batch drawn first): a glow into a region of a shared page
+// (render/bake-pages), so a look first drawn in play makes no texture, a grey into a
+// DynamicTexture of its own. The sprite's render step draws the baked picture at its place
+// instead of running its filters, from that first frame on. The sprite itself is untouched: its marks, filters,
 // frame, input and place stay what the scene set, and it is listed as drawn for input as
 // Phaser lists it.
 //
@@ -20,24 +22,40 @@
 // 307-491): so baking, too, is on only while the engine seams hold (render/phaser-seams).
 import Phaser from 'phaser';
 import { BAKE_BUDGET_BYTES, BakeBudget } from './bake-budget';
-import { drawRecipe, recipeOf, snapshot, type Picture, type Recipe } from './bake-recipe';
+import { fitsPage, openFirstPage, releaseRegion, takeRegion, type Region } from './bake-pages';
+import {
+  drawRecipe,
+  ownTexture,
+  recipeOf,
+  snapshot,
+  type BakePlace,
+  type Picture,
+  type Recipe,
+} from './bake-recipe';
+import { isGlowMark } from '../kit/filter-drawing';
 import { seamsHold } from './phaser-seams';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
 type Matrix = Phaser.GameObjects.Components.TransformMatrix;
 
-/** A baked look: the texture, and where the picture's origin lies in it. */
+/**
+ * A baked look: the texture and the frame of it that shows the look (a region of a page, or
+ * a texture of its own), and where the picture's origin lies in that frame.
+ */
 export interface Bake {
   readonly recipe: Recipe;
   readonly texture: Phaser.Textures.DynamicTexture;
+  readonly frame: Phaser.Textures.Frame;
+  /** The region of a shared page, for a glow. */
+  readonly region: Region | undefined;
   originX: number;
   originY: number;
 }
 
 const bakes = new Map<string, Bake>();
 const budget = new BakeBudget(BAKE_BUDGET_BYTES);
-/** Looks asked for by this frame's drawing, made once the frame is drawn. */
+/** Looks baked ahead (beneath the closed panel), made once the frame is drawn. */
 const wanted = new Map<string, { recipe: Recipe; scene: Phaser.Scene }>();
 /** Pictures loading bakes ahead, so that a test reset can bake them again as loading did. */
 const ahead: { scene: Phaser.Scene; recipes: Recipe[] }[] = [];
@@ -62,32 +80,82 @@ function forget(key: string): void {
   if (!bake) return;
   bakes.delete(key);
   budget.remove(key);
-  bake.texture.destroy();
+  if (bake.region) releaseRegion(bake.region);
+  else bake.texture.destroy();
 }
 
-/** Bakes the recipe now, within the budget. */
+/**
+ * Whether the look goes into a shared page: a glow's outermost ring of pixels is empty, so
+ * drawn from a region with empty pixels round it, it samples what Phaser's own framebuffer
+ * (clamped at its edge) would. A grey reaches its frame's edge: it keeps a texture of its own.
+ */
+function paged(recipe: Recipe): boolean {
+  return recipe.marks.every(({ mark }) => isGlowMark(mark));
+}
+
+/** A region of a page, the bakes drawn longest ago giving theirs up until one is free. */
+function regionFor(textures: Phaser.Textures.TextureManager, width: number, height: number) {
+  let region = takeRegion(textures, width, height);
+  for (const key of region ? [] : budget.oldestFirst()) {
+    if (!bakes.get(key)?.region) continue;
+    forget(key);
+    region = takeRegion(textures, width, height);
+    if (region) break;
+  }
+  return region;
+}
+
+/** Bakes the recipe now, within the budget; undefined when it cannot be. */
 function makeBake(scene: Phaser.Scene, recipe: Recipe): Bake | undefined {
   if (bakes.has(recipe.key)) return bakes.get(recipe.key);
   if (scene.sys.renderer.type !== Phaser.WEBGL) return undefined;
   const marks = recipe.marks.map(({ mark, scaleStep }) => ({ mark: snapshot(mark), scaleStep }));
   const kept: Recipe = { ...recipe, marks };
-  const { texture, originX, originY, bytes } = drawRecipe(scene, kept);
+  let region: Region | undefined;
+  const placeFor = (width: number, height: number): BakePlace | undefined => {
+    if (!paged(kept) || !fitsPage(width, height)) return ownTexture(scene, width, height);
+    region = regionFor(scene.sys.textures, width, height);
+    return (
+      region && {
+        texture: region.page.texture,
+        x: region.rect.x,
+        y: region.rect.y,
+        margin: region.page.packer.gutter,
+      }
+    );
+  };
+  const drawn = drawRecipe(scene, kept, placeFor);
+  if (!drawn) return undefined;
   counts.made++;
-  const bake: Bake = { recipe: kept, texture, originX, originY };
+  const { texture } = drawn.place;
+  const frame = region?.frame ?? texture.get();
+  const bake: Bake = {
+    recipe: kept,
+    texture,
+    frame,
+    region,
+    originX: drawn.originX,
+    originY: drawn.originY,
+  };
   bakes.set(kept.key, bake);
+  const bytes = drawn.width * drawn.height * 4;
   for (const swept of budget.add(kept.key, bytes, frameNow())) forget(swept);
   return bake;
 }
 
 /** The image that shows bakes for the scene: never on a display list, placed per draw. */
 const shows = new WeakMap<Phaser.Scene, Phaser.GameObjects.Image>();
-function showFor(scene: Phaser.Scene, texture: Phaser.Textures.Texture): Phaser.GameObjects.Image {
+function showFor(scene: Phaser.Scene, bake: Bake): Phaser.GameObjects.Image {
   let show = shows.get(scene);
   if (!show) {
-    show = new Phaser.GameObjects.Image(scene, 0, 0, texture);
+    show = new Phaser.GameObjects.Image(scene, 0, 0, bake.texture, bake.frame.name);
     shows.set(scene, show);
   }
-  if (show.texture !== texture) show.setFrame(texture.get());
+  if (show.frame !== bake.frame) {
+    // the bake's texture is kept by bakes, not by the texture manager: set, not looked up
+    show.texture = bake.texture;
+    show.setFrame(bake.frame.name);
+  }
   return show;
 }
 
@@ -99,7 +167,7 @@ function drawBake(
   drawingContext: DrawingContext,
   parentMatrix: Matrix | undefined,
 ): void {
-  const show = showFor(picture.scene, bake.texture);
+  const show = showFor(picture.scene, bake);
   show.setDisplayOrigin(bake.originX, bake.originY);
   show.setPosition(picture.x, picture.y);
   show.setRotation(picture.rotation);
@@ -113,8 +181,20 @@ function drawBake(
 }
 
 /**
- * The picture's first render step: its bake when there is one; otherwise Phaser's filters
- * (the rest of its steps), and the bake is made once the frame is drawn.
+ * The look's bake, made now if there is none: the batch the frame has gathered so far is
+ * drawn first, as Phaser draws it before running a filter, so the bake's texture is not in
+ * use while it is drawn into.
+ */
+function bakeNow(renderer: Renderer, picture: Picture, recipe: Recipe): Bake | undefined {
+  const bake = bakes.get(recipe.key);
+  if (bake) return bake;
+  renderer.renderNodes.startStandAloneRender();
+  return makeBake(picture.scene, recipe);
+}
+
+/**
+ * The picture's first render step: its bake, made at its first drawing; Phaser's filters (the
+ * rest of its steps) when it cannot be baked.
  */
 const bakeStep: Phaser.Types.GameObjects.RenderWebGLStep = (
   renderer,
@@ -129,12 +209,11 @@ const bakeStep: Phaser.Types.GameObjects.RenderWebGLStep = (
   const webgl = renderer;
   if (picture.willRenderFilters()) {
     const recipe = baking ? recipeOf(picture) : undefined;
-    const bake = recipe && bakes.get(recipe.key);
+    const bake = recipe && bakeNow(webgl, picture, recipe);
     if (bake) {
       drawBake(webgl, picture, bake, drawingContext, parentMatrix);
       return;
     }
-    if (recipe && !wanted.has(recipe.key)) wanted.set(recipe.key, { recipe, scene: picture.scene });
     counts.phaserRuns++;
   }
   picture.renderWebGLStep(
@@ -220,6 +299,17 @@ export function bakeAhead(
   ahead.push({ scene, recipes });
 }
 
+/**
+ * Lets the bakes drawn longest ago go, as the budget's sweep does, until at most `bytes` of
+ * baked pixels remain: their regions are free for the next looks.
+ */
+export function sweepBakes(bytes: number): void {
+  for (const key of budget.oldestFirst()) {
+    if (budget.bytes <= bytes) break;
+    forget(key);
+  }
+}
+
 /** Drops every bake. */
 export function dropBakes(): void {
   for (const key of [...bakes.keys()]) forget(key);
@@ -245,12 +335,19 @@ function makeWanted(): void {
   wanted.clear();
 }
 
-/** A lost context took every bake's pixels: each is drawn again into its own texture. */
+/** A lost context took every bake's pixels: each is drawn again where it was. */
 function drawAgain(): void {
+  const scene = sceneFor(undefined);
+  if (!scene) return;
   for (const bake of bakes.values()) {
-    const scene = sceneFor(undefined);
-    if (!scene) return;
-    const drawn = drawRecipe(scene, bake.recipe, bake.texture);
+    const at: BakePlace = {
+      texture: bake.texture,
+      x: bake.frame.cutX,
+      y: bake.frame.cutY,
+      margin: bake.region?.page.packer.gutter ?? 0,
+    };
+    const drawn = drawRecipe(scene, bake.recipe, () => at);
+    if (!drawn) continue;
     counts.made++;
     bake.originX = drawn.originX;
     bake.originY = drawn.originY;
@@ -261,10 +358,11 @@ function drawAgain(): void {
 export function startBaking(target: Phaser.Game): void {
   game = target;
   baking = seamsHold();
-  // made after the whole step, the frame's snapshot taken: a bake draws into a texture of its own
+  // looks baked ahead are made after the whole step, the frame's snapshot taken
   target.events.on(Phaser.Core.Events.POST_RENDER, makeWanted);
   const renderer = target.renderer;
   if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return;
+  if (baking) openFirstPage(target.textures);
   renderer.on(Phaser.Renderer.Events.PRE_RENDER, () => drawnFromBakes.clear());
   renderer.on(Phaser.Renderer.Events.RESTORE_WEBGL, drawAgain);
 }

@@ -237,31 +237,116 @@ async function spoilBake(page: Page, name: string, how: Spoil): Promise<void> {
         spoil === 'wrong frame'
           ? (names.find((n) => n !== String(sprite.frame.name)) ?? '__BASE')
           : sprite.frame.name;
-      // the wrong frame, or the right one without its filter
-      bake.texture.clear();
-      bake.texture.stamp(sprite.texture.key, frame, bake.originX, bake.originY, {
-        originX: sprite.originX,
-        originY: sprite.originY,
-      });
+      // the wrong frame, or the right one without its filter, in the bake's own room
+      const room = bake.frame;
+      bake.texture.clear(room.cutX, room.cutY, room.cutWidth, room.cutHeight);
+      bake.texture.stamp(
+        sprite.texture.key,
+        frame,
+        room.cutX + bake.originX,
+        room.cutY + bake.originY,
+        { originX: sprite.originX, originY: sprite.originY },
+      );
       bake.texture.render();
     },
     [name, how] as const,
   );
 }
 
-test('a stale bake fails the comparison: the wrong frame, the wrong place, the wrong filter', async ({
+test('a stale bake fails the comparison: the wrong frame, the wrong place, the wrong filter, in a texture of its own or a shared page', async ({
   page,
 }) => {
   await openGame(page);
   await startScene(page, 'levelselect', { lcount: 0 });
   await advance(page, PANEL_OPEN_MS + 1500);
-  for (const how of ['wrong frame', 'wrong place', 'wrong filter'] as const) {
-    // baked afresh, then spoiled
-    await page.evaluate(() => window.mirelune!.bakes.drop());
-    await advance(page, 2 * FRAME_MS);
-    await spoilBake(page, 'level2', how);
-    expect(await bakedAgainstPhaser(page, how, ['level2']), how).toBeGreaterThan(50);
-  }
+  const spoilAll = async (name: string) => {
+    for (const how of ['wrong frame', 'wrong place', 'wrong filter'] as const) {
+      // baked afresh, then spoiled
+      await page.evaluate(() => window.mirelune!.bakes.drop());
+      await advance(page, 2 * FRAME_MS);
+      await spoilBake(page, name, how);
+      expect(await bakedAgainstPhaser(page, how, [name]), `${name}: ${how}`).toBeGreaterThan(50);
+    }
+  };
+  await spoilAll('level2');
+  // a worn thumbnail's glow lies in a region of a shared page
+  await enterAndFinishEntrance(page);
+  await click(page, 'btn6');
+  await advance(page, 1000);
+  await restPointer(page);
+  const [first] = await shownThumbnails(page);
+  if (!first) throw new Error('a thumbnail should be shown');
+  await click(page, first, ALPHA);
+  await restPointer(page);
+  expect(await inSharedPage(page, first), `${first} is baked in a shared page`).toBe(true);
+  await spoilAll(first);
+});
+
+/** Whether the named sprite's bake is a region of a shared page. */
+async function inSharedPage(page: Page, name: string): Promise<boolean> {
+  await advance(page, 2 * FRAME_MS);
+  const regions = await bakedRegions(page);
+  const sprite = await page.evaluate((wanted) => {
+    const scene = window.mirelune!.game.scene.getScenes(true)[0]!;
+    type Node = Phaser.GameObjects.GameObject & { list?: Node[] };
+    const all = (list: Node[]): Node[] => list.flatMap((o) => [o, ...all(o.list ?? [])]);
+    const s = all(scene.children.list).find((o) => o.name === wanted) as Phaser.GameObjects.Sprite;
+    return { texture: s.texture.key, frame: String(s.frame.name) };
+  }, name);
+  return regions.some((r) => r.of === `${sprite.texture}:${sprite.frame}` && r.page !== undefined);
+}
+
+/** Where each live bake lies: the page and its room there (no page for a texture of its own). */
+function bakedRegions(page: Page) {
+  return page.evaluate(() =>
+    window.mirelune!.bakes.live().map((b) => ({
+      key: b.recipe.key,
+      of: `${b.recipe.frame.texture.key}:${String(b.recipe.frame.name)}`,
+      page: b.region?.page.texture.key,
+      x: b.frame.cutX,
+      y: b.frame.cutY,
+      width: b.frame.cutWidth,
+      height: b.frame.cutHeight,
+    })),
+  );
+}
+
+test('a region swept from one glow and taken by another shows the new glow, and the old one comes back right', async ({
+  page,
+}) => {
+  await openGame(page);
+  await enterAndFinishEntrance(page);
+  await click(page, 'btn6');
+  await advance(page, 1000);
+  await restPointer(page);
+  const [first, second] = await shownThumbnails(page);
+  if (!first || !second) throw new Error('two thumbnails should be shown');
+  await click(page, first, ALPHA);
+  await hover(page, second, ALPHA);
+  await expectBakedAsPhaser(page, 'the first page', [first, second, 'btn6']);
+  const before = (await bakedRegions(page)).filter((r) => r.page !== undefined);
+  // every bake swept: the regions they held are free
+  await page.evaluate(() => window.mirelune!.bakes.sweep(0));
+  await restPointer(page);
+  await click(page, 'rarrow');
+  await advance(page, 1000);
+  const [third, fourth] = await shownThumbnails(page);
+  if (!third || !fourth) throw new Error('two thumbnails should be shown on the next page');
+  await click(page, third, ALPHA);
+  await hover(page, fourth, ALPHA);
+  await expectBakedAsPhaser(page, 'the next page, in swept regions', [third, fourth, 'btn6']);
+  const after = (await bakedRegions(page)).filter((r) => r.page !== undefined);
+  const reused = after.filter((a) =>
+    before.some((b) => b.key !== a.key && b.page === a.page && b.x === a.x && b.y === a.y),
+  );
+  expect(reused.length, 'regions taken again by other looks').toBeGreaterThan(0);
+  // and back: the first page's looks are baked again, where the second page's were
+  await page.evaluate(() => window.mirelune!.bakes.sweep(0));
+  await restPointer(page);
+  await click(page, 'larrow');
+  await advance(page, 1000);
+  await hover(page, second, ALPHA);
+  await expectBakedAsPhaser(page, 'the first page again', [first, second, 'btn6']);
 });
 
 test('a scene visited again draws its marks from the bakes of the last visit, with no filter run', async ({

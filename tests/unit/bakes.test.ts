@@ -80,6 +80,16 @@ describe('the budget of the bakes', () => {
     expect(budget.keys()).toEqual(['huge']);
   });
 
+  it('lists the bakes for a sweep the least recently drawn first', () => {
+    const budget = new BakeBudget(1000);
+    budget.add('a', 10, 1);
+    budget.add('b', 10, 2);
+    budget.add('c', 10, 3);
+    budget.use('a', 5);
+    budget.use('c', 4);
+    expect(budget.oldestFirst()).toEqual(['b', 'c', 'a']);
+  });
+
   it('counts a bake made again under its key once', () => {
     const budget = new BakeBudget(100);
     budget.add('a', 30, 1);
