@@ -10,6 +10,7 @@ const ART = [
   'tests/unit/app-art.test.ts',
   'tests/unit/asset-generator.test.ts',
   'tests/unit/asset-set.test.ts',
+  'tests/unit/category-labels.test.ts',
   'tests/unit/doll-extras-views.test.ts',
   'tests/unit/doll-fit.test.ts',
   'tests/unit/doll-stance.test.ts',

@@ -9,14 +9,6 @@ import { TURN_PHONE_PICTURE } from './app-files';
 import { soundHold } from './sound-hold';
 
 const PORTRAIT = '(orientation: portrait)';
-/**
- * The browser tells of a turn by a resize and a media-query change, both sent with its next
- * drawn frame, and each handled by looking at the orientation then. On a loaded machine that
- * frame can be long in coming, and a look taken with the old layout is not told again; while
- * the picture shows, the orientation is also looked at four times a second, so the game never
- * waits under the picture of a phone already turned back.
- */
-const RECHECK_MS = 250;
 export const OVERLAY_ID = 'turnphone';
 
 function createOverlay(): HTMLElement {
@@ -50,22 +42,20 @@ export function pauseWhileUpright(game: Phaser.Game, win: Window = window): void
   const sound = soundHold(game);
   const query = win.matchMedia(PORTRAIT);
   let upright = false;
-  let recheck: ReturnType<typeof setInterval> | undefined;
   const apply = () => {
     if (query.matches === upright) return;
     upright = query.matches;
     overlay.style.display = upright ? 'flex' : 'none';
-    clearInterval(recheck);
-    recheck = undefined;
     if (upright) {
       game.pause();
       sound.hold();
-      recheck = setInterval(apply, RECHECK_MS);
     } else {
       sound.release();
       game.resume();
     }
   };
+  // the browser tells of a turn with its next drawn frame, by the media query's change and
+  // a resize; the orientation is looked at then, when both already show the new layout
   query.addEventListener('change', apply);
   // some browsers tell a turn only as a resize
   win.addEventListener('resize', apply);

@@ -35,11 +35,32 @@ async function overlay(page: Page) {
   });
 }
 
-/** Steps the page until the browser has told the page of the turn. */
-async function untilOverlay(page: Page, shown: boolean): Promise<void> {
+/**
+ * Turns the page and waits until the browser has told it of the turn. The browser tells of a
+ * turn (a resize and a media-query change) with its next drawn frame, which comes in real
+ * time whatever the page clock does: on a busy machine it can be seconds in coming, longer
+ * than any count of clock steps takes, so it is waited for as itself, the test's own limit
+ * guarding a hang. Then the page is stepped until the picture has followed.
+ */
+async function turn(page: Page, size: { width: number; height: number }): Promise<void> {
+  const upright = size.height > size.width;
+  await page.evaluate((portrait) => {
+    const query = matchMedia('(orientation: portrait)');
+    const w = window as unknown as { __turnTold?: Promise<void> };
+    w.__turnTold = new Promise<void>((resolve) => {
+      if (query.matches === portrait) resolve();
+      else query.addEventListener('change', () => resolve(), { once: true });
+    });
+  }, upright);
+  await page.setViewportSize(size);
+  await page.evaluate(async () => {
+    const w = window as unknown as { __turnTold?: Promise<void> };
+    await w.__turnTold;
+    delete w.__turnTold;
+  });
   await stepUntil(
     page,
-    shown
+    upright
       ? () => getComputedStyle(document.getElementById('turnphone')!).display !== 'none'
       : () => getComputedStyle(document.getElementById('turnphone')!).display === 'none',
   );
@@ -57,8 +78,7 @@ test('upright, the picture covers the page and the game stands still until it is
   expect(before.tweens.length).toBeGreaterThan(0);
   expect(await overlay(page)).toMatchObject({ shown: false });
 
-  await page.setViewportSize(PORTRAIT);
-  await untilOverlay(page, true);
+  await turn(page, PORTRAIT);
   const upright = await gameClock(page);
   expect(await overlay(page)).toEqual({
     shown: true,
@@ -71,8 +91,7 @@ test('upright, the picture covers the page and the game stands still until it is
   await advance(page, 3000);
   expect(await gameClock(page)).toEqual(upright);
 
-  await page.setViewportSize(LANDSCAPE);
-  await untilOverlay(page, false);
+  await turn(page, LANDSCAPE);
   const turnedBack = await gameClock(page);
   expect(turnedBack.paused).toBe(false);
   expect(await overlay(page)).toMatchObject({ shown: false });
@@ -185,8 +204,7 @@ for (const scene of ['titlescreen', 'levelselect', 'dressup'] as const) {
     try {
       expect(await musicNow(page)).toMatchObject({ audible: true, copiesPlaying: 1 });
 
-      await page.setViewportSize(PORTRAIT);
-      await untilOverlay(page, true);
+      await turn(page, PORTRAIT);
       const upright = await musicNow(page);
       expect(upright).toMatchObject({ audible: false });
       for (const [what, wakeUp] of Object.entries(WAKE_UPS)) {
@@ -198,8 +216,7 @@ for (const scene of ['titlescreen', 'levelselect', 'dressup'] as const) {
         expect(await page.evaluate(() => window.mirelune!.game.isPaused), what).toBe(true);
       }
 
-      await page.setViewportSize(LANDSCAPE);
-      await untilOverlay(page, false);
+      await turn(page, LANDSCAPE);
       await advance(page, 200);
       const turnedBack = await musicNow(page);
       expect(turnedBack).toMatchObject({ audible: true, copiesPlaying: 1 });

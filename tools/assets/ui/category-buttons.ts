@@ -1,8 +1,8 @@
 // The wardrobe category buttons: `btn1` to `btn7` (level 1), a narrow pill each with a
 // small coloured bubble holding the category's picture above its name, kept narrow so the
 // column leaves the wardrobe's right-hand cells in view; `btn8` and `btn9` (level 2) are
-// taller, the picture above the name. Every name is written at one size, large enough to
-// read on a phone held sideways (see LABEL_SIZE).
+// taller, the picture above the name. Every name's capitals stand one height, large enough
+// to read on a phone held sideways (see LABEL_CAP); a long name is drawn narrower to fit.
 import { PALETTE, n, svgDocument } from '../lib/svg';
 import { textWidth } from '../lib/text';
 import type { PictureJob } from '../types';
@@ -20,7 +20,7 @@ import {
   type CategoryIcon,
 } from './category-icons';
 import { pictureJob } from './jobs';
-import { centredWord } from './wordmark';
+import { CAP_HEIGHT, centredWord } from './wordmark';
 
 interface CategoryLook {
   readonly word: string;
@@ -44,16 +44,23 @@ export const LEVEL2_CATEGORIES = {
 } as const satisfies Record<string, CategoryLook>;
 
 export const PILL_SIZE = { width: 88, height: 46 } as const;
-
-/**
- * The names' size: a landscape phone 390 px tall shows the 600 px canvas at 0.65, and a name
- * should stand at least 10 px high there, so 10 / 0.65 ≈ 15.4 canvas pixels, a little more.
- */
-export const LABEL_SIZE = 15.6;
 export const TALL_SIZE = { width: 130, height: 80 } as const;
 
+/** How much smaller the canvas stands on a landscape phone 390 px tall (600 px shown in 390). */
+export const PHONE_SCALE = 390 / 600;
+
+/**
+ * The height of the names' capitals in canvas pixels: at least 10 px on that phone is
+ * 10 / 0.65 ≈ 15.4, and a little more keeps the anti-aliased edge above it.
+ */
+export const LABEL_CAP = 15.9;
+
+/** The size the display face is set at so its capitals stand `LABEL_CAP` high. */
+export const LABEL_SIZE = LABEL_CAP / CAP_HEIGHT;
+
 const OUTLINE = PALETTE.deepRose;
-const WORD_COLOUR = PALETTE.plum;
+/** The colour the names are written in, over the cream face. */
+export const WORD_COLOUR = PALETTE.plum;
 
 function pill(x: number, y: number, w: number, h: number, r: number): string {
   return (
@@ -71,26 +78,35 @@ function bubble(cx: number, cy: number, r: number, look: CategoryLook): string {
   );
 }
 
-/** The size a name is written at: `size`, or less where it would not fit in `maxWidth`. */
-export function fittedSize(text: string, maxWidth: number, size: number): number {
-  return Math.min(size, (size * maxWidth) / textWidth(text, size));
+/**
+ * The share of its natural width a name is drawn at to fit in `maxWidth`: a long name keeps
+ * the full height and is drawn narrower instead (the heavy face reads well narrowed).
+ */
+export function narrowing(text: string, maxWidth: number): number {
+  return Math.min(1, maxWidth / textWidth(text, LABEL_SIZE));
 }
 
-/** The room each kind of button leaves its name. */
-export const LABEL_ROOM = { pill: PILL_SIZE.width - 12, tall: TALL_SIZE.width - 22 } as const;
+/**
+ * The room each kind of button leaves its name: the inside of the outline where the
+ * rounded ends meet the capitals' top and baseline, less a pixel of air each side.
+ */
+export const LABEL_ROOM = { pill: 68, tall: 106 } as const;
 
-function word(cx: number, cy: number, maxWidth: number, size: number, text: string): string {
-  const fitted = fittedSize(text, maxWidth, size);
-  return `<path d="${centredWord(cx, cy, fitted, text)}" fill="${WORD_COLOUR}"/>`;
+/** A name centred on (cx, cy) by its capitals, at the full size, narrowed to fit. */
+function word(cx: number, cy: number, maxWidth: number, text: string): string {
+  const squeeze = narrowing(text, maxWidth);
+  const d = centredWord(cx, cy, LABEL_SIZE, text);
+  return `<path d="${d}" fill="${WORD_COLOUR}" transform="translate(${n(cx)} 0) scale(${n(squeeze)} 1) translate(${n(-cx)} 0)"/>`;
 }
 
 export function pillButton(look: CategoryLook): string {
   const { width: w, height: h } = PILL_SIZE;
-  // the bubble rides on the pill's top edge, so the whole width is left for the name
+  // the bubble rides on the pill's top edge, so the whole width is left for the name,
+  // which sits low enough for a tall letter under the bubble to clear it
   const body =
-    pill(4, 9, w - 8, h - 12, (h - 12) / 2) +
-    bubble(w / 2, 10.5, 8, look) +
-    word(w / 2, h / 2 + 5, LABEL_ROOM.pill, LABEL_SIZE, look.word);
+    pill(3.5, 7.5, w - 7, h - 9.5, 17) +
+    bubble(w / 2, 10, 7.5, look) +
+    word(w / 2, 26, LABEL_ROOM.pill, look.word);
   return svgDocument(w, h, body);
 }
 
@@ -98,8 +114,8 @@ export function tallButton(look: CategoryLook): string {
   const { width: w, height: h } = TALL_SIZE;
   const body =
     pill(3, 3, w - 6, h - 6, 24) +
-    bubble(w / 2, 29, 20, look) +
-    word(w / 2, 61, LABEL_ROOM.tall, LABEL_SIZE, look.word);
+    bubble(w / 2, 25, 17, look) +
+    word(w / 2, 55, LABEL_ROOM.tall, look.word);
   return svgDocument(w, h, body);
 }
 
