@@ -3,8 +3,8 @@ import { defineConfig } from 'vitest/config';
 // Two groups. The rules run in milliseconds and keep Vitest's own limits, which only catch a
 // hang. The art group draws pictures and sheets, packs atlases, encodes and decodes the
 // music and builds the game: its slowest tests take 1 to 3 s on a quiet machine, were seen at
-// 8 to 25 s with every core busy, and once at 70 s when eight cores were shared with far more
-// work than they could run; their limit is five minutes. A limit here is for a test that
+// 8 to 25 s with every core busy, and at 325 and 464 s when fifteen cores ran twelve times the
+// work they could (load 180 to 200); their limit is fifteen minutes. A limit here is for a test that
 // hangs, never a measure of speed (the benchmarks in bench/ measure that).
 const ART = [
   'tests/unit/app-art.test.ts',
@@ -25,8 +25,8 @@ const ART = [
   'tests/unit/ui-button-art.test.ts',
   'tests/unit/ui-screen-art.test.ts',
 ];
-const ART_TEST_MS = 300_000;
-const ART_HOOK_MS = 600_000;
+const ART_TEST_MS = 900_000;
+const ART_HOOK_MS = 1_200_000;
 
 export default defineConfig({
   test: {
