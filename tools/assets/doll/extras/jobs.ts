@@ -12,7 +12,9 @@ import {
 import { catalogueEntry } from '../../../../src/rules/catalogue';
 import { closerPair } from './draw';
 import { EXTRA_THUMBNAIL, shelfCell, thumbnailJob } from '../thumbnail';
+import { withCastShadow, type CastShadow } from '../cast-shadow';
 import { windowSheet } from '../frames';
+import { fitBoxOf } from '../window-fit';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
@@ -36,8 +38,28 @@ function layerSheet(
   return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check', posed });
 }
 
+/** The front hair's shade on the neck and shoulders; the hair hangs unposed over the posed body. */
+const HAIR_SHADOW: CastShadow = {
+  spread: 1,
+  dx: -1.4,
+  dy: 2.4,
+  within: fitBoxOf('fronthair'),
+  posedLater: false,
+};
+
+/** A shoe's shade on the foot round its opening, a little deeper on the side away from the light. */
+const SHOE_SHADOW: CastShadow = {
+  spread: 1.5,
+  dx: -0.8,
+  dy: 0.4,
+  within: fitBoxOf('dollshoe'),
+  posedLater: true,
+};
+
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
-  HAIRSTYLES.map((_, i) => hairPart(i, part));
+  HAIRSTYLES.map((_, i) =>
+    part === 'front' ? withCastShadow(hairPart(i, part), HAIR_SHADOW) : hairPart(i, part),
+  );
 
 /**
  * A job showing these pieces (hairstyles or rows of the extras' tables), each drawn by a
@@ -181,7 +203,7 @@ export function dollExtrasJobs(): AssetJob[] {
       SHOES,
       layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
         undefined,
-        ...SHOES.map((s) => s.worn),
+        ...SHOES.map((s) => withCastShadow(s.worn, SHOE_SHADOW)),
       ]),
     ),
     ...thumbnailJobs(),
