@@ -38,6 +38,7 @@ const worn = (key: string): CastShadow => ({
   dy: 2.2,
   within: fitBoxOf(key),
   posedLater: true,
+  overWindow: true,
 });
 
 /** What each frame of the garment sheets shows, by the sheets' numbering. */
