@@ -1,5 +1,5 @@
 // Where one layer lies on another the upper one casts a narrow shade on it: a top on the skirt,
-// a coat on the dress, the front hair on the neck and shoulders, a shoe on the foot. The shade
+// a coat on the dress, and the front hair on the neck and shoulders. The shade
 // is part of the upper layer's frames, so every view of the doll shows it; it must only ever
 // fall on the doll (never on the room behind her), stay a thin translucent tone, and leave the
 // piece's own pixels as they were.
@@ -7,7 +7,6 @@ import { describe, expect, it } from 'vitest';
 import { sheetEntry } from '../../src/rules/catalogue';
 import { drawBody } from '../../tools/assets/doll/body';
 import { hairPart } from '../../tools/assets/doll/extras/hairstyles';
-import { SHOES } from '../../tools/assets/doll/extras/shoes';
 import { windowFrame } from '../../tools/assets/doll/frames';
 import { drawCoatFront } from '../../tools/assets/doll/garments/coats';
 import { drawBottom, drawTop } from '../../tools/assets/doll/garments/separates';
@@ -21,7 +20,7 @@ import type { AssetJob } from '../../tools/assets/types';
 
 const jobs: AssetJob[] = [...dollGarmentsFamily.jobs(), ...dollExtrasFamily.jobs()];
 
-type Sheet = 'dolltops' | 'dollbottoms' | 'dollover1' | 'fronthair' | 'dollshoe';
+type Sheet = 'dolltops' | 'dollbottoms' | 'dollover1' | 'fronthair';
 
 /** The sheet's frame as the generator draws it, and the same piece drawn bare in that window. */
 function frames(key: Sheet, frame: number, bare: Drawing, posed: boolean) {
@@ -30,13 +29,14 @@ function frames(key: Sheet, frame: number, bare: Drawing, posed: boolean) {
   if (job?.kind !== 'sheet') throw new Error(`no sheet job draws ${key}`);
   const { frameWidth: w, frameHeight: h } = job;
   const position = FIGURE_LAYER_POSITIONS[key];
-  const window = (draw: Drawing, fit = fitBoxOf(key)) =>
-    rasterize(windowFrame(FIGURE_VIEW, position, w, h, draw, { posed, fit }), w, h);
+  const fit = fitBoxOf(key);
+  const window = (draw: Drawing, pose = posed) =>
+    rasterize(windowFrame(FIGURE_VIEW, position, w, h, draw, { posed: pose, fit }), w, h);
   return {
     worn: rasterize(job.frame(frame), w, h),
     bare: window(bare),
     // the doll's body seen through the same window, posed as the body picture is
-    body: rasterize(windowFrame(FIGURE_VIEW, position, w, h, drawBody), w, h),
+    body: window(drawBody, true),
   };
 }
 
@@ -48,7 +48,6 @@ const CASES: readonly [name: string, key: Sheet, frame: number, bare: Drawing, p
   ['the jeans on the legs', 'dollbottoms', 2, (p) => drawBottom(p, 2), true],
   ['the first coat on the dress', 'dollover1', 1, (p) => drawCoatFront(p, 1), true],
   ['the long waves on the shoulders', 'fronthair', 2, hairPart(2, 'front'), false],
-  ['the boots on the legs', 'dollshoe', 3, (p) => SHOES[2]?.worn(p) ?? '', true],
 ];
 
 describe('contact shadows where layers meet', () => {

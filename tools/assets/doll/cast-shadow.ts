@@ -1,6 +1,6 @@
 // Contact shadows where layers meet: a piece worn over another casts a narrow band of shade on
 // what lies beneath it (a coat on the dress, a top on the skirt, the hair on the neck and
-// shoulders, a shoe's opening on the foot). The band is drawn into the piece's own layer, under
+// shoulders). The band is drawn into the piece's own layer, under
 // the piece, from the piece's own silhouette grown a little and moved away from the light
 // (which comes from the upper right), and it is kept to the body, so it never falls on the
 // room behind the doll. One flat translucent tone: cel shading that costs a palette one colour.
@@ -58,7 +58,7 @@ export function withCastShadow(draw: Drawing, cast: CastShadow): Drawing {
       : '';
     // the shade is worked out over the piece's own box, grown, or over the window: a piece
     // reaching far past the picture (a gown's hem below the phone's close-up) needs the window,
-    // which the rasterizer cannot take for some small pieces (a shoe's tilted bow)
+    // which the rasterizer cannot take for some small pieces
     const area = cast.overWindow ? (box ?? { x0: 380, y0: 0, x1: 640, y1: 640 }) : undefined;
     const region = area
       ? `filterUnits="userSpaceOnUse" x="${n(area.x0 - 4)}" y="${n(area.y0 - 4)}" width="${n(area.x1 - area.x0 + 8)}" height="${n(area.y1 - area.y0 + 8)}"`

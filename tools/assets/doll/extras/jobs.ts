@@ -47,15 +47,6 @@ const HAIR_SHADOW: CastShadow = {
   posedLater: false,
 };
 
-/** A shoe's shade on the foot round its opening, a little deeper on the side away from the light. */
-const SHOE_SHADOW: CastShadow = {
-  spread: 1.5,
-  dx: -0.8,
-  dy: 0.4,
-  within: fitBoxOf('dollshoe'),
-  posedLater: true,
-};
-
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
   HAIRSTYLES.map((_, i) =>
     part === 'front' ? withCastShadow(hairPart(i, part), HAIR_SHADOW) : hairPart(i, part),
@@ -203,7 +194,7 @@ export function dollExtrasJobs(): AssetJob[] {
       SHOES,
       layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
         undefined,
-        ...SHOES.map((s) => withCastShadow(s.worn, SHOE_SHADOW)),
+        ...SHOES.map((s) => s.worn),
       ]),
     ),
     ...thumbnailJobs(),
