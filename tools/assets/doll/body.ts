@@ -295,6 +295,16 @@ function skinParts(): SkinPart[] {
   ];
 }
 
+/**
+ * The body's skin as outlines to clip to, without the head: what a piece's contact shadow may
+ * fall on (a garment's on the limbs and torso, the hair's on the neck and shoulders).
+ */
+export function bodyBelowHead(): string[] {
+  return skinParts()
+    .slice(0, 6)
+    .map((p) => p.d);
+}
+
 /** A plain strapless top and shorts, so the undressed doll is presentable. */
 function underwear(pen: Pen): string {
   const w = pen.line * 0.8;

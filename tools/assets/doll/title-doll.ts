@@ -11,7 +11,13 @@ import { windowFrame, windowSheet } from './frames';
 import { nothing, type Drawing } from './pen';
 import { drawDressRow, type DressStyle } from './garments/dresses';
 import { heartPath, sparklePath } from './garments/patterns';
-import { ellipse, filled, line, smoothClosed, smoothOpen, type Pt } from './shape';
+import { CLIP_GUARD, ellipse, filled, line, smoothClosed, type Pt } from './shape';
+import { withCastShadow, type CastShadow } from './cast-shadow';
+import { hairPart } from './extras/hairstyles';
+import { makePen } from './pen';
+import { poseHips } from './stance';
+import { warpSvg } from './warp';
+import { fitBoxOf } from './window-fit';
 import { TITLE_LAYER_POSITIONS, TITLE_VIEW, type Point } from './views';
 import type { AssetJob } from '../types';
 
@@ -54,103 +60,48 @@ export const GOWNS: readonly DressStyle[] = [
   },
 ];
 
-const HAIR = { top: '#A0663F', bottom: '#6E3F22', line: '#4A2414', shine: '#D9A273' } as const;
+/**
+ * The title doll's one hairstyle: the wardrobe's long waves in a warm chestnut, its back and
+ * front parts from the same drawings the figure wears. The title has one hair layer, above the
+ * body and the gown, so the back part is cut away wherever the body, a gown or the stole worn
+ * under the hair lies in front of it; what is left shows round the shoulders, as behind the figure.
+ */
+const TITLE_HAIR = { style: 2, colour: '#A0663F' } as const;
 
-/** Long waves swept to the doll's left (right of the screen), parted on her right. */
+/** The hair's shade on the neck and shoulders, as the figure's front hair casts it. */
+const TITLE_HAIR_SHADOW: CastShadow = {
+  spread: 1,
+  dx: -1.4,
+  dy: 2.4,
+  within: fitBoxOf('titledollhair'),
+  posedLater: false,
+};
+
 function drawHair(pen: Pen): string {
-  const w = pen.line;
-  const crown: Pt[] = [
-    [496, 15.5],
-    [522, 14.5],
-    [545, 25],
-    [556, 48],
-    [558, 78],
-    [566, 112],
-    [584, 140],
-    [592, 172],
-    [586, 206],
-    [570, 214],
-    [574, 190],
-    [562, 160],
-    [548, 128],
-    [549.5, 92],
-    [546, 66],
-    [536, 50],
-    [520, 46],
-    [498, 44],
-    [480, 53],
-    [474, 72],
-    [474, 100],
-    [480, 122],
-    [476, 150],
-    [464, 172],
-    [456, 160],
-    [461, 132],
-    [461, 100],
-    [463, 62],
-    [472, 30],
-  ];
-  const fringe = smoothClosed(
-    [
-      [493, 20],
-      [520, 22],
-      [540, 34],
-      [551, 60],
-      [545, 70],
-      [535, 54],
-      [516, 46],
-      [496, 41],
-      [481, 50],
-      [476, 60],
-      [478, 38],
-    ],
-    0.8,
+  const id = `${pen.uid}-behind`;
+  const inner = (name: string): Pen => makePen(pen.line, `${pen.uid}-${name}`);
+  // everything the back hair lies behind, posed with the doll as its own layers are
+  const inFront = warpSvg(
+    drawBody(inner('body')) +
+      GOWNS.map((gown, i) => drawDressRow(inner(`gown${i}`), gown, false)).join('') +
+      drawAccessories(inner('stole'), 1),
+    poseHips,
   );
-  const strands = [
-    line(
-      smoothOpen([
-        [498, 24],
-        [520, 30],
-        [540, 50],
-      ]),
-      HAIR.line,
-      w * 0.6,
-    ),
-    line(
-      smoothOpen([
-        [556, 80],
-        [566, 122],
-        [582, 160],
-        [580, 200],
-      ]),
-      HAIR.line,
-      w * 0.6,
-    ),
-    line(
-      smoothOpen([
-        [470, 60],
-        [467, 110],
-        [464, 150],
-      ]),
-      HAIR.line,
-      w * 0.6,
-    ),
-    line(
-      smoothOpen([
-        [500, 26],
-        [514, 24],
-        [528, 30],
-      ]),
-      HAIR.shine,
-      w * 1.3,
-    ),
-  ];
-  return (
-    `<defs><linearGradient id="${pen.uid}-hair" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${HAIR.top}"/><stop offset="1" stop-color="${HAIR.bottom}"/></linearGradient></defs>` +
-    filled(smoothClosed(crown, 0.8), `url(#${pen.uid}-hair)`, HAIR.line, w) +
-    filled(fringe, `url(#${pen.uid}-hair)`, HAIR.line, w) +
-    strands.join('')
-  );
+  const mask =
+    `<filter id="${id}-f" x="-10%" y="-10%" width="120%" height="120%">` +
+    // the hole is a little smaller than what covers the hair, so the two soft edges never
+    // leave a seam of the room between them
+    `<feMorphology in="SourceAlpha" operator="erode" radius="${n(pen.line * 0.7)}" result="a"/>` +
+    `<feFlood flood-color="#000"/><feComposite in2="a" operator="in"/></filter>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="380" y="0" width="260" height="260">` +
+    `<rect x="380" y="0" width="260" height="260" fill="#FFF"/>` +
+    `<g filter="url(#${id}-f)">${inFront}</g></mask>`;
+  const back = hairPart(TITLE_HAIR.style, 'back', TITLE_HAIR.colour)(inner('back'));
+  const front = withCastShadow(
+    hairPart(TITLE_HAIR.style, 'front', TITLE_HAIR.colour),
+    TITLE_HAIR_SHADOW,
+  )(inner('front'));
+  return `<defs>${mask}</defs><g mask="url(#${id})">${CLIP_GUARD}${back}</g>${front}`;
 }
 
 const PEARL = '#FFF8E1';
@@ -306,9 +257,17 @@ export function titleDollJobs(): AssetJob[] {
     ),
     titleSheet('titledolldress', P.titledolldress, (f) => {
       const row = GOWNS[f];
-      return row ? (pen) => drawDressRow(pen, row, false) : nothing;
+      return row
+        ? withCastShadow((pen) => drawDressRow(pen, row, false), {
+            spread: 1,
+            dx: -1.4,
+            dy: 2.2,
+            within: fitBoxOf('titledolldress'),
+            posedLater: true,
+          })
+        : nothing;
     }),
-    titleSheet('titledollhair', P.titledollhair, () => drawHair),
+    windowSheet('titledollhair', TITLE_VIEW, P.titledollhair, () => drawHair, { posed: false }),
     titleSheet(
       'titledollaccessories',
       P.titledollaccessories,

@@ -3,7 +3,9 @@
 import { catalogueEntry } from '../../../src/rules/catalogue';
 import { drawBody } from '../doll/body';
 import { BLINK_CLOSURE, drawEyes } from '../doll/eyes';
+import { withCastShadow, type CastShadow } from '../doll/cast-shadow';
 import { windowFrame, windowSheet } from '../doll/frames';
+import { fitBoxOf } from '../doll/window-fit';
 import { nothing, type Drawing } from '../doll/pen';
 import { COATS } from '../doll/garments/coat-rows';
 import { drawCoatBack, drawCoatFront } from '../doll/garments/coats';
@@ -29,25 +31,41 @@ const DRESS_COUNT = DRESSES.length;
 /** Frames per coat in the top and bottom sheets: nothing, then each top (or bottom). */
 const SEPARATES = TOPS.length + 1;
 
+/** The shade a worn garment casts on what lies beneath it, kept inside the garment's window. */
+const worn = (key: string): CastShadow => ({
+  spread: 1,
+  dx: -1.4,
+  dy: 2.2,
+  within: fitBoxOf(key),
+  posedLater: true,
+  overWindow: true,
+});
+
 /** What each frame of the garment sheets shows, by the sheets' numbering. */
 export const dressFrame = (f: number): Drawing => {
   if (f < 1 || f > DRESS_COUNT * (COAT_COUNT + 1)) return nothing;
   const d = ((f - 1) % DRESS_COUNT) + 1;
   const c = Math.floor((f - 1) / DRESS_COUNT);
-  return (pen) => drawDress(pen, d, c);
+  return withCastShadow((pen) => drawDress(pen, d, c), worn('bdress'));
 };
 export const topFrame = (f: number): Drawing => {
   if (f >= SEPARATES * (COAT_COUNT + 1)) return nothing;
-  return (pen) => drawTop(pen, f % SEPARATES, Math.floor(f / SEPARATES));
+  return withCastShadow(
+    (pen) => drawTop(pen, f % SEPARATES, Math.floor(f / SEPARATES)),
+    worn('dolltops'),
+  );
 };
 export const bottomFrame = (f: number): Drawing => {
   if (f >= SEPARATES * (COAT_COUNT + 1)) return nothing;
-  return (pen) => drawBottom(pen, f % SEPARATES);
+  return withCastShadow((pen) => drawBottom(pen, f % SEPARATES), worn('dollbottoms'));
 };
 const coatFrame =
-  (draw: (pen: Parameters<Drawing>[0], c: number) => string) =>
-  (f: number): Drawing =>
-    f >= 1 && f <= COAT_COUNT ? (pen) => draw(pen, f) : nothing;
+  (draw: (pen: Parameters<Drawing>[0], c: number) => string, cast?: CastShadow) =>
+  (f: number): Drawing => {
+    if (f < 1 || f > COAT_COUNT) return nothing;
+    const coat: Drawing = (pen) => draw(pen, f);
+    return cast ? withCastShadow(coat, cast) : coat;
+  };
 export const eyesFrame =
   (f: number): Drawing =>
   (pen) =>
@@ -88,7 +106,15 @@ function figureJobs(): AssetJob[] {
     showing(TOPS, windowSheet('dolltops', FIGURE_VIEW, F.dolltops, topFrame)),
     showing(BOTTOMS, windowSheet('dollbottoms', FIGURE_VIEW, F.dollbottoms, bottomFrame)),
     showing(COATS, windowSheet('dollover', FIGURE_VIEW, F.dollover, coatFrame(drawCoatBack))),
-    showing(COATS, windowSheet('dollover1', FIGURE_VIEW, F.dollover1, coatFrame(drawCoatFront))),
+    showing(
+      COATS,
+      windowSheet(
+        'dollover1',
+        FIGURE_VIEW,
+        F.dollover1,
+        coatFrame(drawCoatFront, worn('dollover1')),
+      ),
+    ),
   ];
 }
 
@@ -102,7 +128,12 @@ function closeUpJobs(): AssetJob[] {
     showing(COATS, windowSheet('sdollover', CLOSE_UP_VIEW, S.sdollover, coatFrame(drawCoatBack))),
     showing(
       COATS,
-      windowSheet('sdollover1', CLOSE_UP_VIEW, S.sdollover1, coatFrame(drawCoatFront)),
+      windowSheet(
+        'sdollover1',
+        CLOSE_UP_VIEW,
+        S.sdollover1,
+        coatFrame(drawCoatFront, worn('dollover1')),
+      ),
     ),
   ];
 }

@@ -34,11 +34,12 @@ export const HAIRSTYLES: readonly Hairstyle[] = [
   pigtails,
 ];
 
-/** The back or the front part of hairstyle `index` (0 the doll's own hair). */
-export function hairPart(index: number, part: 'back' | 'front') {
+/** The back or the front part of hairstyle `index` (0 the doll's own hair), in its colour or another. */
+export function hairPart(index: number, part: 'back' | 'front', colour?: string) {
   const style = HAIRSTYLES[index];
   if (!style) throw new Error(`no hairstyle ${index}`);
+  const base = colour ?? style.colour;
   // the back part lies behind the head and the body, in the colour's deeper tone
-  const hair = hairTones(part === 'back' ? mix(style.colour, '#4A2C3A', 0.14) : style.colour);
+  const hair = hairTones(part === 'back' ? mix(base, '#4A2C3A', 0.14) : base);
   return (pen: Pen): string => style[part](pen, hair);
 }

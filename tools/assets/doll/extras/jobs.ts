@@ -12,7 +12,9 @@ import {
 import { catalogueEntry } from '../../../../src/rules/catalogue';
 import { closerPair } from './draw';
 import { EXTRA_THUMBNAIL, shelfCell, thumbnailJob } from '../thumbnail';
+import { withCastShadow, type CastShadow } from '../cast-shadow';
 import { windowSheet } from '../frames';
+import { fitBoxOf } from '../window-fit';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
@@ -36,8 +38,19 @@ function layerSheet(
   return windowSheet(key, view, position, (i) => drawings[i], { line, unseen: 'check', posed });
 }
 
+/** The front hair's shade on the neck and shoulders; the hair hangs unposed over the posed body. */
+const HAIR_SHADOW: CastShadow = {
+  spread: 1,
+  dx: -1.4,
+  dy: 2.4,
+  within: fitBoxOf('fronthair'),
+  posedLater: false,
+};
+
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
-  HAIRSTYLES.map((_, i) => hairPart(i, part));
+  HAIRSTYLES.map((_, i) =>
+    part === 'front' ? withCastShadow(hairPart(i, part), HAIR_SHADOW) : hairPart(i, part),
+  );
 
 /**
  * A job showing these pieces (hairstyles or rows of the extras' tables), each drawn by a

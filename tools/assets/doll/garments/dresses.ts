@@ -172,8 +172,9 @@ function skirtDetail(pen: Pen, row: DressStyle, cloth: Cloth): string {
       extra.push(line(scallops(y, half + 8, 8, 3.5), cloth.line, w * 0.8));
     }
   }
-  if ((row.skirt === 'full' || row.skirt === 'tutu') && !row.pattern) {
-    // Two soft folds only: every fine line costs colours in a sheet of sixty frames.
+  if ((row.skirt === 'full' || row.skirt === 'tutu' || row.skirt === 'aline') && !row.pattern) {
+    // Two soft folds only, in the cloth's shade tone: every fine line costs colours in a sheet
+    // of sixty frames, and the shade is a colour the skirt has already.
     for (const k of [-0.35, 0.35]) {
       extra.push(
         line(
@@ -181,8 +182,8 @@ function skirtDetail(pen: Pen, row: DressStyle, cloth: Cloth): string {
             [CX + k * 22, row.waistY + 8],
             [CX + k * row.hemHalf * 0.95, row.hemY - 4],
           ]),
-          cloth.line,
-          w * 0.6,
+          row.skirt === 'aline' ? clothShade(cloth) : cloth.line,
+          w * (row.skirt === 'aline' ? 0.8 : 0.6),
         ),
       );
     }

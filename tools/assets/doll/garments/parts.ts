@@ -373,7 +373,27 @@ export function sleeves(
   const pieces = paths
     .map((d, i) => shadedPiece(pen, `shade-sleeve${i}`, d, fill, shade, cloth.line, pen.line, 2.5))
     .join('');
-  return pieces + cuff + gather;
+  return pieces + cuff + gather + (kind === 'long' ? elbowFolds(pen, shade, ease) : '');
+}
+
+/** A long sleeve bunches a little at the elbow: two short folds across it, in the shade tone. */
+function elbowFolds(pen: Pen, shade: string, ease: number): string {
+  const across = (y: number, dip: number): Pt[] => {
+    const out = armOut(y) - ease + 2.5;
+    const inner = armIn(y) + ease - 2.5;
+    return [
+      [out, y],
+      [(out + inner) / 2, y + dip],
+      [inner, y - 0.5],
+    ];
+  };
+  const folds = [across(198, 2.5), across(207, 2)];
+  const straight = folds.map((f) => line(smoothOpen(f), shade, pen.line * 0.75));
+  // the bent arm's sleeve folds where its elbow bends
+  const bent = folds.map((f) =>
+    line(smoothOpen(f.map(([x, y]) => bendArm([mirrorX(x), y])).reverse()), shade, pen.line * 0.75),
+  );
+  return [...straight, ...bent].join('');
 }
 
 export type CollarKind = 'shirt' | 'sailor' | 'peter' | 'bow';

@@ -140,6 +140,63 @@ function legPath(
   return smoothClosed(pts, 0.5);
 }
 
+/** Two soft folds falling from the waist and spreading toward the hem, on the shaded side more. */
+function skirtFolds(pen: Pen, colour: string, hemY: number, hemHalf: number): string {
+  return [-0.42, 0.3]
+    .map((k) =>
+      line(
+        smoothOpen([
+          [CX + k * 26, WAIST + 16],
+          [CX + k * (26 + (hemHalf - 26) * 0.5), (WAIST + hemY) / 2],
+          [CX + k * hemHalf * 0.92, hemY - 5],
+        ]),
+        colour,
+        pen.line * 0.55,
+        ' stroke-opacity="0.55"',
+      ),
+    )
+    .join('');
+}
+
+/** Each trouser leg: a pressed crease down its front and the soft folds where it bends at the knee. */
+function trouserFolds(pen: Pen, colour: string, hemY: number): string {
+  const w = pen.line * 0.55;
+  const legs = [
+    [LEGS.leftOut, LEGS.leftIn],
+    [LEGS.rightOut, LEGS.rightIn],
+  ] as const;
+  return legs
+    .map(([outer, inner]) => {
+      const mid = (y: number): number => (edgeAt(outer, y) + edgeAt(inner, y)) / 2;
+      const crease = line(
+        smoothOpen([
+          [mid(345), 345],
+          [mid(400), 400],
+          [mid(hemY - 20), hemY - 20],
+        ]),
+        colour,
+        w,
+        ' stroke-opacity="0.45"',
+      );
+      const knee = [424, 434]
+        .map((y, i) =>
+          line(
+            smoothOpen([
+              [mid(y) - 6 + i, y],
+              [mid(y) - 1, y + 2.5],
+              [mid(y) + 4 - i, y + 0.5],
+            ]),
+            colour,
+            w,
+            ' stroke-opacity="0.6"',
+          ),
+        )
+        .join('');
+      return crease + knee;
+    })
+    .join('');
+}
+
 /** Bottom `b` (1–6) in figure space; the same under every coat. */
 export function drawBottom(pen: Pen, b: number): string {
   const row = rowNumbered(BOTTOMS, b);
@@ -164,6 +221,7 @@ export function drawBottom(pen: Pen, b: number): string {
     parts.push(
       shadedPiece(pen, 'shade-skirt', shape, fill, clothShade(row.cloth), row.cloth.line, w, 5),
     );
+    if (!row.pattern) parts.push(skirtFolds(pen, row.cloth.line, row.hemY, row.hemHalf));
   } else {
     const ease = row.kind === 'shorts' ? 5 : 2.5;
     const l = legPath(LEGS.leftOut, LEGS.leftIn, row.hemY, ease, true);
@@ -208,6 +266,7 @@ export function drawBottom(pen: Pen, b: number): string {
         w * 0.6,
       ),
     );
+    if (row.kind === 'trousers') parts.push(trouserFolds(pen, row.cloth.line, row.hemY));
     if (row.kind === 'shorts') {
       for (const [a, b2] of [
         [LEGS.leftOut, LEGS.leftIn],
