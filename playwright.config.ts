@@ -52,13 +52,6 @@ const engineProject = (engine: EngineOptions['engine']) => ({
   },
 });
 
-/**
- * WebKit's cases run only when asked (`MIRELUNE_WEBKIT=1`): on this machine WebKitGTK's
- * MiniBrowser now reaches the title with a canvas of no size, and its pages' own loads fail,
- * in every case of the group, so they are kept out of the default run until that is found.
- */
-const WEBKIT = process.env.MIRELUNE_WEBKIT === '1' ? [engineProject('webkit')] : [];
-
 export default defineConfig<EngineOptions>({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
@@ -78,7 +71,7 @@ export default defineConfig<EngineOptions>({
   projects: [
     { name: 'plays', testMatch: PLAYS },
     engineProject('firefox'),
-    ...WEBKIT,
+    engineProject('webkit'),
     engineProject('chromium'),
     { name: 'visual', testMatch: VISUAL },
     { name: 'start-up', testMatch: START_UP },
