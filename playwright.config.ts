@@ -46,8 +46,9 @@ const engineProject = (engine: EngineOptions['engine']) => ({
     engine,
     launchOptions: {
       executablePath: findChromium(),
-      // as a phone's Chrome: audio waits for a press
-      args: ['--autoplay-policy=user-gesture-required', ...CHROMIUM_ARGS],
+      // as Chrome on a phone or a desktop: audio waits for a press on the page (Chromium's
+      // `user-gesture-required` lets an audio context run without one)
+      args: ['--autoplay-policy=document-user-activation-required', ...CHROMIUM_ARGS],
     },
   },
 });

@@ -13,6 +13,7 @@ import type { Page as PlaywrightPage } from '@playwright/test';
 import { callSource, type EnginePage, type PageFunction } from './engine-page';
 import { installPageClock, installPageRecord, type PageRecord } from './page-clock';
 import { findMiniBrowser, findProgram } from './programs';
+import { installSoundRecord } from './sound-record';
 
 /** The headers of a browser's request for a document it navigates to. */
 const NAVIGATION = {
@@ -184,6 +185,7 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
          history.replaceState(null, '', url);
          document.open();
          (${installPageRecord.toString()})();
+         (${installSoundRecord.toString()})();
          document.write(html);
          document.close();
        });`,
