@@ -20,7 +20,7 @@ declare global {
       runFor(ms: number): Promise<void>;
       now(): number;
       /** The page's real performance.now, which the paused clock leaves running. */
-      realNow(): number;
+      readonly realNow: () => number;
     };
     __engineRecord?: PageRecord;
   }

@@ -47,23 +47,24 @@ export function installSoundRecord(): void {
   for (const source of sources) {
     const proto = source?.prototype as (AudioScheduledSourceNode & { recorded?: boolean }) | null;
     if (!proto || wrapped(proto)) continue;
-    const start = proto.start;
+    // the engine's own start, called with each node as `this`
+    const start = Reflect.get(proto, 'start') as (...at: number[]) => void;
     proto.start = function (this: AudioScheduledSourceNode, ...args: number[]) {
       record.starts.push({
         what: this.constructor.name,
         presses: record.presses,
         context: this.context.state,
       });
-      return (start as (...at: number[]) => void).apply(this, args);
+      Reflect.apply(start, this, args);
     };
     proto.recorded = true;
   }
   const media = HTMLMediaElement.prototype as HTMLMediaElement & { recorded?: boolean };
   if (!wrapped(media)) {
-    const play = media.play;
+    const play = Reflect.get(media, 'play') as () => Promise<void>;
     media.play = function (this: HTMLMediaElement) {
       record.starts.push({ what: 'media', presses: record.presses, context: 'media' });
-      return play.call(this);
+      return Reflect.apply(play, this, []);
     };
     media.recorded = true;
   }
