@@ -61,7 +61,7 @@ export function installSoundRecord(): void {
   }
   const media = HTMLMediaElement.prototype as HTMLMediaElement & { recorded?: boolean };
   if (!wrapped(media)) {
-    const play = Reflect.get(media, 'play') as () => Promise<void>;
+    const play = Reflect.get<HTMLMediaElement, 'play'>(media, 'play');
     media.play = function (this: HTMLMediaElement) {
       record.starts.push({ what: 'media', presses: record.presses, context: 'media' });
       return Reflect.apply(play, this, []);
