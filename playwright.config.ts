@@ -46,18 +46,12 @@ const engineProject = (engine: EngineOptions['engine']) => ({
     engine,
     launchOptions: {
       executablePath: findChromium(),
-      // as a phone's Chrome: audio waits for a press
-      args: ['--autoplay-policy=user-gesture-required', ...CHROMIUM_ARGS],
+      // as Chrome on a phone or a desktop: audio waits for a press on the page (Chromium's
+      // `user-gesture-required` lets an audio context run without one)
+      args: ['--autoplay-policy=document-user-activation-required', ...CHROMIUM_ARGS],
     },
   },
 });
-
-/**
- * WebKit's cases run only when asked (`MIRELUNE_WEBKIT=1`): on this machine WebKitGTK's
- * MiniBrowser now reaches the title with a canvas of no size, and its pages' own loads fail,
- * in every case of the group, so they are kept out of the default run until that is found.
- */
-const WEBKIT = process.env.MIRELUNE_WEBKIT === '1' ? [engineProject('webkit')] : [];
 
 export default defineConfig<EngineOptions>({
   testDir: 'tests/browser',
@@ -80,7 +74,7 @@ export default defineConfig<EngineOptions>({
   projects: [
     { name: 'plays', testMatch: PLAYS },
     engineProject('firefox'),
-    ...WEBKIT,
+    engineProject('webkit'),
     engineProject('chromium'),
     { name: 'visual', testMatch: VISUAL },
     { name: 'start-up', testMatch: START_UP },

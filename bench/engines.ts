@@ -2,8 +2,9 @@
 // cross-engine tests' driver, on the dev server in test mode: the real time from opening the
 // start page to the running title (the paused clock stepped 100 ms at a time, as the tests
 // step it), the game loop's step time p50/p99 over drawn frames in the dress-up and the
-// filter scenes (timed by the page's event time stamps, which no paused clock fakes; Firefox
-// gives them to the millisecond only), and the texture memory the game holds at the title (every texture's pixels × 4).
+// filter scenes (timed by the page's real performance.now, which the driver's paused clock
+// keeps for it in every engine; each engine rounds it as it does for any page), and the
+// texture memory the game holds at the title (every texture's pixels × 4).
 // Usage: npx tsx bench/engines.ts [--port=5428] [--frames=120] [--engines=chromium,firefox]
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -41,10 +42,11 @@ function timeSteps(): void {
   if (w.__timed) return;
   w.__timed = true;
   const step = loop.callback;
+  const realNow = window.__engineClock!.realNow;
   loop.callback = (time, delta) => {
-    const start = new Event('step').timeStamp;
+    const start = realNow();
     step(time, delta);
-    w.__steps.push(new Event('step').timeStamp - start);
+    w.__steps.push(realNow() - start);
   };
 }
 
@@ -91,7 +93,7 @@ async function onEngine(engine: EngineName): Promise<Figures> {
     });
     try {
       const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
-      return await measure(chromiumPage(await context.newPage()));
+      return await measure(await chromiumPage(await context.newPage()));
     } finally {
       await browser.close();
     }

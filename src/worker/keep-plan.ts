@@ -80,6 +80,21 @@ export function pathInScope(url: string, scope: string): string | null {
 /** The file a navigation inside the scope opens: the game's one page. */
 export const PAGE = 'index.html';
 
+/**
+ * The build's file that answers a request for `path`, as the game's host answers it: the
+ * file itself (a navigation to the game's script shows the script), the page for the
+ * folder's own address, and the page for a navigation to any other address in the scope;
+ * null where the build has no answer.
+ */
+export function answeringFile(
+  path: string,
+  navigation: boolean,
+  inBuild: (path: string) => boolean,
+): string | null {
+  if (inBuild(path)) return path;
+  return path === '' || navigation ? PAGE : null;
+}
+
 /** A name for this version's cache, the same for the same files. */
 export function cacheName(build: readonly BuildFile[]): string {
   // FNV-1a over every path and revision

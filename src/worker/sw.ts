@@ -8,12 +8,12 @@
 // is gone; a start with the network up keeps again whatever was lost from the cache.
 /// <reference lib="webworker" />
 import {
+  answeringFile,
   buildFiles,
   cacheName,
   installPlan,
   isEarlierCache,
   keepable,
-  PAGE,
   pathInScope,
   type BuildFile,
 } from './keep-plan';
@@ -159,7 +159,8 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const path = pathInScope(request.url, self.registration.scope);
   if (path === null) return;
-  const file = BY_PATH.get(request.mode === 'navigate' ? PAGE : path);
+  const answering = answeringFile(path, request.mode === 'navigate', (p) => BY_PATH.has(p));
+  const file = answering === null ? undefined : BY_PATH.get(answering);
   if (file) {
     event.respondWith(answer(event, file));
   } else if (path.startsWith('assets/')) {

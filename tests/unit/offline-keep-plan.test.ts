@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answeringFile,
   buildFiles,
   cacheName,
   installPlan,
@@ -109,6 +110,23 @@ describe('a request below the scope', () => {
     ['https://elsewhere.test/games/mirelune/index.html', null],
   ])('%s is %s', (url, path) => {
     expect(pathInScope(url, scope)).toBe(path);
+  });
+});
+
+describe('the file that answers a request below the scope', () => {
+  const inBuild = (path: string) => urls(BUILD).includes(path);
+  it.each([
+    // the folder's address is its page; a navigation to an address the build lacks opens it
+    ['', true, 'index.html'],
+    ['', false, 'index.html'],
+    ['level/2', true, 'index.html'],
+    // a navigation to one of the game's files shows that file, as its host does
+    ['assets/index-AbCdEf12.js', true, 'assets/index-AbCdEf12.js'],
+    ['icons/icon-192.png', true, 'icons/icon-192.png'],
+    ['assets/click.ogg', false, 'assets/click.ogg'],
+    ['assets/gone.png', false, null],
+  ])('%s (navigation: %s) is answered by %s', (path, navigation, file) => {
+    expect(answeringFile(path, navigation, inBuild)).toBe(file);
   });
 });
 

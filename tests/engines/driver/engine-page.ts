@@ -28,3 +28,20 @@ export type PageFunction = (arg?: unknown) => unknown;
 export function callSource(fn: PageFunction | string): string {
   return typeof fn === 'string' ? `return (${fn});` : `return (${fn.toString()})(arguments[0]);`;
 }
+
+/**
+ * An expression that runs a page function (with its one argument, sent as JSON) and gives
+ * its result as JSON text: for the drivers' own calls that are not the user's activation.
+ */
+export function quietExpression(fn: PageFunction | string, arg?: unknown): string {
+  const call =
+    typeof fn === 'string'
+      ? `(${fn})`
+      : `(${fn.toString()})(${arg === undefined ? '' : JSON.stringify(arg)})`;
+  return `(async () => { const value = await ${call}; return value === undefined ? undefined : JSON.stringify(value); })()`;
+}
+
+/** A quiet expression's result. */
+export function readQuietResult(text: string | undefined): unknown {
+  return text === undefined ? undefined : JSON.parse(text);
+}

@@ -1,11 +1,19 @@
 // Firefox ESR through puppeteer-core over WebDriver BiDi. It draws with WebGL only with a
 // display (see ./display.ts), so it runs in a window. The paused clock is a script the page
-// runs before its own (./page-clock.ts).
+// runs before its own (./page-clock.ts). Puppeteer's evaluate counts as the user's
+// activation of the page (after which Firefox lets audio start without a press), so the
+// page's scripts run through the page's own BiDi realm without it.
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import type { Page as PlaywrightPage } from '@playwright/test';
-import type { EnginePage, PageFunction } from './engine-page';
+import {
+  quietExpression,
+  readQuietResult,
+  type EnginePage,
+  type PageFunction,
+} from './engine-page';
 import { installPageClock, installPageRecord } from './page-clock';
 import { findProgram } from './programs';
+import { installSoundRecord } from './sound-record';
 
 export async function launchFirefox(display: string): Promise<Browser> {
   return puppeteer.launch({
@@ -30,6 +38,25 @@ export async function launchFirefox(display: string): Promise<Browser> {
   });
 }
 
+/**
+ * The part of puppeteer's frame (not in its public types) that evaluates in the page's own
+ * realm with the BiDi command's options as given.
+ */
+interface QuietFrame {
+  mainRealm(): {
+    realm: {
+      evaluate(
+        expression: string,
+        awaitPromise: boolean,
+        options: { resultOwnership: 'none'; userActivation: false },
+      ): Promise<
+        | { type: 'success'; result: { type: string; value?: string } }
+        | { type: 'exception'; exceptionDetails: { text: string } }
+      >;
+    };
+  };
+}
+
 export async function firefoxPage(browser: Browser): Promise<EnginePage> {
   const context = await browser.createBrowserContext();
   const page: Page = await context.newPage();
@@ -45,16 +72,25 @@ export async function firefoxPage(browser: Browser): Promise<EnginePage> {
   let script: string | undefined;
   const setStart = async (start: number) => {
     if (script) await page.removeScriptToEvaluateOnNewDocument(script);
-    const install = `(${installPageClock.toString()})(${start}); (${installPageRecord.toString()})();`;
+    const install = `(${installPageClock.toString()})(${start}); (${installPageRecord.toString()})(); (${installSoundRecord.toString()})();`;
     script = (await page.evaluateOnNewDocument(install)).identifier;
   };
-  const evaluate = (fn: PageFunction | string, arg?: unknown) =>
-    typeof fn === 'string' ? page.evaluate(fn) : page.evaluate(fn, arg);
+  const realm = (page.mainFrame() as unknown as QuietFrame).mainRealm().realm;
+  const evaluate = async (fn: PageFunction | string, arg?: unknown) => {
+    const result = await realm.evaluate(quietExpression(fn, arg), true, {
+      resultOwnership: 'none',
+      userActivation: false,
+    });
+    if (result.type === 'exception') throw new Error(result.exceptionDetails.text);
+    return readQuietResult(result.result.type === 'string' ? result.result.value : undefined);
+  };
   return {
     engine: 'firefox',
     evaluate: evaluate as PlaywrightPage['evaluate'],
     clock: {
-      runFor: (ms) => page.evaluate((t) => window.__engineClock!.runFor(t), Number(ms)),
+      runFor: async (ms) => {
+        await evaluate((t) => window.__engineClock!.runFor(t as number), Number(ms));
+      },
     },
     mouse: {
       move: (x, y) => page.mouse.move(x, y),

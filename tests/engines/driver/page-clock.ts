@@ -16,7 +16,12 @@ export interface PageRecord {
 
 declare global {
   interface Window {
-    __engineClock?: { runFor(ms: number): Promise<void>; now(): number };
+    __engineClock?: {
+      runFor(ms: number): Promise<void>;
+      now(): number;
+      /** The page's real performance.now, which the paused clock leaves running. */
+      readonly realNow: () => number;
+    };
     __engineRecord?: PageRecord;
   }
 }
@@ -28,7 +33,8 @@ export function installPageClock(start: number): void {
   (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
   const RealDate = Date;
   const realSetTimeout = setTimeout.bind(window);
-  const perfOrigin = performance.now();
+  const realNow = performance.now.bind(performance);
+  const perfOrigin = realNow();
   const FRAME = 16;
   let now = start;
   let nextId = 1_000_000;
@@ -91,6 +97,7 @@ export function installPageClock(start: number): void {
 
   window.__engineClock = {
     now: () => now,
+    realNow,
     async runFor(ms: number) {
       const until = now + ms;
       for (let t = due(until); t; t = due(until)) {

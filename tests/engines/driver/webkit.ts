@@ -13,13 +13,31 @@ import type { Page as PlaywrightPage } from '@playwright/test';
 import { callSource, type EnginePage, type PageFunction } from './engine-page';
 import { installPageClock, installPageRecord, type PageRecord } from './page-clock';
 import { findMiniBrowser, findProgram } from './programs';
+import { installSoundRecord } from './sound-record';
 
-/** The first script the page at `url` names, as an address. */
+/** The headers of a browser's request for a document it navigates to. */
+const NAVIGATION = {
+  accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
+  'sec-fetch-dest': 'document',
+  'sec-fetch-mode': 'navigate',
+};
+
+/**
+ * The first script the page at `url` names that the server answers as a script when the
+ * browser navigates to it. Vite's dev server answers a navigation to a module it makes
+ * itself (its client, `/@vite/client`) with the start page: a first document that runs
+ * the game before the paused clock, whose loads `document.open` then stops, and whose
+ * modules the written page does not run again.
+ */
 async function firstScript(url: string): Promise<string> {
   const html = await (await fetch(url)).text();
-  const src = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${url} names no script`);
-  return new URL(src, url).href;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const script = new URL(src!, url).href;
+    const answer = await fetch(script, { headers: NAVIGATION });
+    await answer.body?.cancel();
+    if (answer.ok && !answer.headers.get('content-type')?.includes('html')) return script;
+  }
+  throw new Error(`${url} names no script its server answers as one`);
 }
 const VIEWPORT = { width: 800, height: 600 };
 
@@ -155,7 +173,11 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
     address = url;
     mouseAt = { x: -1, y: -1 };
     if (!firstDocuments.has(url)) firstDocuments.set(url, await firstScript(url));
-    await driver.get(firstDocuments.get(url)!);
+    const first = firstDocuments.get(url)!;
+    await driver.get(first);
+    // a page as the first document would run its scripts before the paused clock
+    const kind = await driver.executeScript<string>('return document.contentType');
+    if (kind.includes('html')) throw new Error(`${first} opened as a page (${kind}), not as text`);
     await driver.executeScript(
       `(${installPageClock.toString()})(arguments[0]);
        const url = arguments[1];
@@ -163,6 +185,7 @@ export async function webkitPage(service: WebKitService): Promise<EnginePage> {
          history.replaceState(null, '', url);
          document.open();
          (${installPageRecord.toString()})();
+         (${installSoundRecord.toString()})();
          document.write(html);
          document.close();
        });`,

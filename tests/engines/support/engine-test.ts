@@ -23,7 +23,7 @@ export interface EngineOptions {
 /** A page of Playwright's Chromium through the driver: touch on, as on a phone. */
 export async function newChromiumPage(browser: PlaywrightBrowser): Promise<EnginePage> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const page = chromiumPage(await context.newPage());
+  const page = await chromiumPage(await context.newPage());
   return { ...page, close: () => context.close() };
 }
 
