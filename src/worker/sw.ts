@@ -135,11 +135,33 @@ self.addEventListener('message', (event: ExtendableMessageEvent) => {
   );
 });
 
-/** Answers from the kept copy, else the network, keeping what arrives if it is this version's. */
+/**
+ * This version's `file` from the browser's own cache, never the network, kept on the way.
+ * The browser asks again for files it fetched before the worker took charge (the page's icon,
+ * once the page is at rest): the copy it already holds answers, checked, rather than a second
+ * trip to the server to confirm it.
+ */
+async function fromBrowserCache(cache: Cache, file: BuildFile): Promise<Response | null> {
+  const held = await fetch(urlOf(file), { cache: 'only-if-cached', mode: 'same-origin' }).catch(
+    () => undefined,
+  );
+  const copy = await checked(file, held);
+  if (!copy) return null;
+  await cache.put(urlOf(file), copy.clone());
+  return copy;
+}
+
+/**
+ * Answers from the kept copy, else the browser's cache, else the network, keeping what arrives
+ * if it is this version's.
+ */
 async function answer(event: FetchEvent, file: BuildFile): Promise<Response> {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(urlOf(file), { ignoreVary: true });
   if (kept) return kept;
+  // a page load is answered from the network as it asks, headers and all
+  const held = event.request.mode === 'navigate' ? null : await fromBrowserCache(cache, file);
+  if (held) return held;
   try {
     const response = await fetch(event.request);
     if (response.status === 200) {
