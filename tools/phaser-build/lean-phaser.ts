@@ -83,7 +83,7 @@ const Phaser = extend(
     Game,
     GameObjects,
     // the rectangle with the one test the game makes of two
-    Geom: { Rectangle: extend(false, Rectangle as object, { Overlaps }) },
+    Geom: { Rectangle: Object.assign(Rectangle as object, { Overlaps }) },
     Input,
     Loader,
     Plugins,
