@@ -55,6 +55,10 @@ async function keepOne(cache: Cache, file: BuildFile, earlier: readonly Cache[])
   if (await cache.match(url, { ignoreVary: true })) return true;
   const sources: (() => Promise<Response | undefined>)[] = [
     ...earlier.map((c) => () => c.match(url, { ignoreSearch: true, ignoreVary: true })),
+    // the page itself was opened at the folder's address, not by its file name
+    ...(file.url === PAGE
+      ? [() => fetch(self.registration.scope, { cache: 'only-if-cached', mode: 'same-origin' })]
+      : []),
     // what the page has fetched already, however old the browser thinks it is
     () => fetch(url, { cache: 'force-cache' }),
     () => fetch(url, { cache: 'reload' }),
