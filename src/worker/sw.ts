@@ -163,8 +163,10 @@ async function answer(event: FetchEvent, file: BuildFile): Promise<Response> {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(urlOf(file), { ignoreVary: true });
   if (kept) return kept;
-  // a page load is answered from the network as it asks, headers and all
-  const held = event.request.mode === 'navigate' ? null : await fromBrowserCache(cache, file);
+  // Only the page's own pictures (its icon, its background) are asked for again: the game's
+  // loader (in cors mode) asks for each file once, and a page load is answered from the
+  // network as it asks, headers and all. Neither waits on a look in the browser's cache.
+  const held = event.request.mode === 'no-cors' ? await fromBrowserCache(cache, file) : null;
   if (held) return held;
   try {
     const response = await fetch(event.request);
