@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 import { build, type OutputChunk, type Plugin as BundlerPlugin } from 'rolldown';
 import type { Plugin } from 'vite';
-import { STAND_IN_ID, standInCode, withoutLeftOut, type StandIn } from './left-out';
+import { STAND_IN_ID, standInCode, withoutLeftOut, type StandIn } from './left-out.ts';
 
 /**
  * The engine's compile-time switches, as its own build sets them (unset, each counts as on):
