@@ -137,9 +137,13 @@ async function measureBuild(dir: string, browser: Browser): Promise<Figures> {
         figures.titleRequests = byTitle.length;
         figures.quietBytes = sum(all);
         figures.quietRequests = all.length;
-        const seen = new Map<string, number>();
-        for (const f of all) seen.set(f.path, (seen.get(f.path) ?? 0) + 1);
-        figures.twice = [...seen].filter(([, n]) => n > 1).map(([p, n]) => `${p} ×${n}`);
+        // with who asked each time, as the browser tells it (`image`, `empty` for fetch()…)
+        const seen = new Map<string, string[]>();
+        for (const f of all)
+          seen.set(f.path, [...(seen.get(f.path) ?? []), `${f.dest} ${f.status}`]);
+        figures.twice = [...seen]
+          .filter(([, asks]) => asks.length > 1)
+          .map(([p, asks]) => `${p} ×${asks.length} (${asks.join(', ')})`);
         figures.scriptBytes = sum(byTitle.filter((f) => f.path.endsWith('.js')));
       }
       await context.close();

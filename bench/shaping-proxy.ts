@@ -13,6 +13,8 @@ export interface Shaping {
 export interface Fetched {
   readonly path: string;
   readonly status: number;
+  /** Who asked, as the browser says it (`Sec-Fetch-Dest`): `image` for an img, `empty` for fetch(). */
+  readonly dest: string;
   /** Status line, headers and body as they went to the browser. */
   readonly bytes: number;
   /** When the last byte went out, in this process's Date.now(). */
@@ -136,7 +138,8 @@ export class ShapingProxy {
         }
       }
       res.end();
-      this.fetched.push({ path, status, bytes, doneAt: Date.now() });
+      const dest = String(req.headers['sec-fetch-dest'] ?? '');
+      this.fetched.push({ path, status, dest, bytes, doneAt: Date.now() });
     } catch {
       res.destroy();
     } finally {

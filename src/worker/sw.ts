@@ -55,6 +55,10 @@ async function keepOne(cache: Cache, file: BuildFile, earlier: readonly Cache[])
   if (await cache.match(url, { ignoreVary: true })) return true;
   const sources: (() => Promise<Response | undefined>)[] = [
     ...earlier.map((c) => () => c.match(url, { ignoreSearch: true, ignoreVary: true })),
+    // the page itself was opened at the folder's address, not by its file name
+    ...(file.url === PAGE
+      ? [() => fetch(self.registration.scope, { cache: 'only-if-cached', mode: 'same-origin' })]
+      : []),
     // what the page has fetched already, however old the browser thinks it is
     () => fetch(url, { cache: 'force-cache' }),
     () => fetch(url, { cache: 'reload' }),
@@ -135,11 +139,35 @@ self.addEventListener('message', (event: ExtendableMessageEvent) => {
   );
 });
 
-/** Answers from the kept copy, else the network, keeping what arrives if it is this version's. */
+/**
+ * This version's `file` from the browser's own cache, never the network, kept on the way.
+ * The browser asks again for files it fetched before the worker took charge (the page's icon,
+ * once the page is at rest): the copy it already holds answers, checked, rather than a second
+ * trip to the server to confirm it.
+ */
+async function fromBrowserCache(cache: Cache, file: BuildFile): Promise<Response | null> {
+  const held = await fetch(urlOf(file), { cache: 'only-if-cached', mode: 'same-origin' }).catch(
+    () => undefined,
+  );
+  const copy = await checked(file, held);
+  if (!copy) return null;
+  await cache.put(urlOf(file), copy.clone());
+  return copy;
+}
+
+/**
+ * Answers from the kept copy, else the browser's cache, else the network, keeping what arrives
+ * if it is this version's.
+ */
 async function answer(event: FetchEvent, file: BuildFile): Promise<Response> {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(urlOf(file), { ignoreVary: true });
   if (kept) return kept;
+  // Only the page's own pictures (its icon, its background) are asked for again: the game's
+  // loader (in cors mode) asks for each file once, and a page load is answered from the
+  // network as it asks, headers and all. Neither waits on a look in the browser's cache.
+  const held = event.request.mode === 'no-cors' ? await fromBrowserCache(cache, file) : null;
+  if (held) return held;
   try {
     const response = await fetch(event.request);
     if (response.status === 200) {

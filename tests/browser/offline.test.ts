@@ -2,8 +2,9 @@
 // it needs on the first visit (of the sound formats, only the one the browser plays), and a
 // later visit with no network at all (the browser offline and the server stopped) loads,
 // shows the title without trying any file twice, opens level 1 and dresses the doll. Files
-// lost from the kept copy are kept again by the next start online. The manifest the page
-// names parses and its icons exist at their sizes.
+// lost from the kept copy are kept again by the next start online. A first visit, counted at
+// a proxy that sees the page's and the worker's requests alike, asks the server for each file
+// once. The manifest the page names parses and its icons exist at their sizes.
 //
 // The build is made here, with the debug handle in (a development build of the production
 // mode: the service worker and manifest are the production build's own).
@@ -16,6 +17,7 @@ import { join, relative } from 'node:path';
 import { advance, expect, installPausedClock, sharedState, stepUntil } from './support/game';
 import { groupState, member, playLevelSelect, playTitle, press, untilScene } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
+import { ShapingProxy } from '../../bench/shaping-proxy';
 
 test.describe.configure({ mode: 'serial' });
 // each test opens the built game in a page of its own
@@ -136,10 +138,15 @@ async function installHelpers(page: Page, devServer: string): Promise<void> {
 }
 
 /** Opens the built game on a paused page clock, or loads it again, until the handle is there. */
-async function openBuilt(page: Page, devServer: string, how: 'open' | 'reload'): Promise<void> {
+async function openBuilt(
+  page: Page,
+  devServer: string,
+  how: 'open' | 'reload',
+  origin = ORIGIN,
+): Promise<void> {
   if (how === 'open') {
     await installPausedClock(page);
-    await page.goto(ORIGIN);
+    await page.goto(origin);
   } else {
     await page.reload();
   }
@@ -208,6 +215,32 @@ test('the manifest names the app, runs from any folder and lists icons that exis
     '512x512 any',
     '512x512 maskable',
   ]);
+});
+
+test('a first visit asks the server for each file once, the kept rest included', async ({
+  page,
+  baseURL,
+}) => {
+  // a proxy of its own on a free port: a fresh origin, with nothing kept for it yet
+  const proxy = new ShapingProxy(PREVIEW_PORT);
+  await proxy.listen(0);
+  try {
+    await openBuilt(page, baseURL!, 'open', `http://127.0.0.1:${proxy.port}/`);
+    await untilKeptForOffline(page);
+    await untilKept(page, keptForChromium());
+    await proxy.quiet(1000);
+    const times = new Map<string, number>();
+    for (const f of proxy.fetched) times.set(f.path, (times.get(f.path) ?? 0) + 1);
+    const twice = [...times].filter(([, n]) => n > 1).map(([path, n]) => `${path} ×${n}`);
+    expect(twice).toEqual([]);
+    // the count saw the whole visit: the page, the engine and the music the title plays
+    const fetched = [...times.keys()];
+    expect(fetched).toEqual(
+      expect.arrayContaining(['/', `/${builtScript()}`, '/assets/bmusic.mp3']),
+    );
+  } finally {
+    await proxy.close();
+  }
 });
 
 test('a new version takes over behind a play in progress and starts the next visit', async ({
