@@ -6,8 +6,12 @@ import type { Shot } from '../../browser/support/screenshots';
 
 export async function engineCanvasShot(page: EnginePage): Promise<Shot> {
   const box = await page.evaluate(() => {
+    const game = window.mirelune!.game;
     window.mirelune!.drawFrame();
-    const r = window.mirelune!.game.canvas.getBoundingClientRect();
+    // Firefox may hand the canvas to the screen before its GL work is done (a frame with the
+    // level cards missing, seen about one shot in three): the shot waits for the work
+    (game.renderer as Partial<Phaser.Renderer.WebGL.WebGLRenderer>).gl?.finish();
+    const r = game.canvas.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
   const png = await page.screenshot();
