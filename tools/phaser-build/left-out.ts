@@ -5,32 +5,35 @@
 // it never makes, a texture format it never loads); the engine looks each one up only when
 // that feature is asked for.
 
+/** The engine's filters the game never adds, by the names of their files. */
+const UNUSED_FILTERS = [
+  'Barrel',
+  'Blocky',
+  'Blur',
+  'Bokeh',
+  'ColorMatrix',
+  'CombineColorMatrix',
+  'Displacement',
+  'Glow',
+  'GradientMap',
+  'ImageLight',
+  'Key',
+  'NormalTools',
+  'PanoramaBlur',
+  'Pixelate',
+  'Quantize',
+  'Sampler',
+  'Shadow',
+  'Threshold',
+  'Vignette',
+  'Wipe',
+];
+
 /** Requires cut, by the engine's module (a path below its source folder) that makes them. */
 export const LEFT_OUT: Readonly<Record<string, readonly string[]>> = {
   // the filters the game adds are its own programs and the photo card's mask; a filter
   // list's other makers (blur, glow, colour matrix…) are never called
-  'gameobjects/components/FilterList.js': [
-    'Barrel',
-    'Blocky',
-    'Blur',
-    'Bokeh',
-    'ColorMatrix',
-    'CombineColorMatrix',
-    'Displacement',
-    'Glow',
-    'GradientMap',
-    'ImageLight',
-    'Key',
-    'NormalTools',
-    'PanoramaBlur',
-    'Pixelate',
-    'Quantize',
-    'Sampler',
-    'Shadow',
-    'Threshold',
-    'Vignette',
-    'Wipe',
-  ].map((name) => `../../filters/${name}`),
+  'gameobjects/components/FilterList.js': UNUSED_FILTERS.map((name) => `../../filters/${name}`),
   // the render nodes of those filters, and of lights, ropes, meshes and tilemaps; the
   // manager makes a node only when something asks for it by name
   'renderer/webgl/renderNodes/RenderNodeManager.js': [
@@ -42,32 +45,9 @@ export const LEFT_OUT: Readonly<Record<string, readonly string[]>> = {
     './submitter/SubmitterTilemapGPULayer',
     './transformer/TransformerTile',
     './transformer/TransformerVertex',
-    ...[
-      'Barrel',
-      'Blocky',
-      'Blur',
-      'BlurHigh',
-      'BlurLow',
-      'BlurMed',
-      'Bokeh',
-      'ColorMatrix',
-      'CombineColorMatrix',
-      'Displacement',
-      'Glow',
-      'GradientMap',
-      'ImageLight',
-      'Key',
-      'NormalTools',
-      'PanoramaBlur',
-      'ParallelFilters',
-      'Pixelate',
-      'Quantize',
-      'Sampler',
-      'Shadow',
-      'Threshold',
-      'Vignette',
-      'Wipe',
-    ].map((name) => `./filters/Filter${name}`),
+    ...[...UNUSED_FILTERS, 'BlurHigh', 'BlurLow', 'BlurMed', 'ParallelFilters'].map(
+      (name) => `./filters/Filter${name}`,
+    ),
   ],
   // the game's pictures are plain images and sheets cut from them, and text draws on a
   // canvas: no atlases, compressed or packed textures
