@@ -14,6 +14,7 @@ import {
   installPlan,
   isEarlierCache,
   keepable,
+  PAGE,
   pathInScope,
   type BuildFile,
 } from './keep-plan';
