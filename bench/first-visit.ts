@@ -215,7 +215,7 @@ const median = (list: readonly number[]) => {
   const sorted = [...list].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 };
-const mib = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+const mib = (b: number) => `${(b / 1024 / 1024).toFixed(3)} MiB`;
 const kib = (b: number) => `${(b / 1024).toFixed(0)} KiB`;
 const secs = (list: readonly number[]) =>
   list.length === 0 ? 'never' : `${(median(list) / 1000).toFixed(2)} s`;
