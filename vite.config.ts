@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
 import { VitePWA } from 'vite-plugin-pwa';
-import { APP_ICONS } from './src/shell/app-files.ts';
+import { APP_ICONS, HOME_SCREEN_ONLY_ICONS } from './src/shell/app-files.ts';
 import { leanPhaser } from './tools/phaser-build/phaser-build.ts';
 
 const PALETTE_ROSE = '#F48FB1';
@@ -64,8 +64,8 @@ function installableApp(): PluginOption[] {
       injectManifest: {
         // the web manifest's icons are among these, so they are not added a second time
         globPatterns: ['**/*.{html,js,css,woff2,png,mp3,ogg,webmanifest}'],
-        // the worker is not a file of the game it keeps
-        globIgnores: ['sw.js'],
+        // the worker is not a file of the game it keeps, nor are the home screen's icons
+        globIgnores: ['sw.js', ...HOME_SCREEN_ONLY_ICONS],
         // the engine's module is larger than Workbox's default limit
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         manifestTransforms: [withContentHashes],

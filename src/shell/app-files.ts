@@ -20,5 +20,14 @@ export const APP_ICONS: readonly AppIcon[] = [
   { path: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
 ];
 
+/**
+ * The icons only a home screen shows: the browser takes them itself when the app is installed,
+ * and the page never draws them, so the offline copy does without them. The page's own icon
+ * (its tab and bookmark) is kept.
+ */
+export const HOME_SCREEN_ONLY_ICONS: readonly string[] = APP_ICONS.filter(
+  (icon) => icon.size > 192,
+).map((icon) => icon.path);
+
 /** The page background's size: wider than any landscape phone, so it reaches both bars. */
 export const PAGE_BACKGROUND_SIZE = { width: 1200, height: 540 } as const;

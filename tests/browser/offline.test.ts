@@ -18,6 +18,7 @@ import { advance, expect, installPausedClock, sharedState, stepUntil } from './s
 import { groupState, member, playLevelSelect, playTitle, press, untilScene } from './support/play';
 import { figureFrames, FRAME_LAYERS } from '../../src/rules/figure-frames';
 import { ShapingProxy } from '../../bench/shaping-proxy';
+import { HOME_SCREEN_ONLY_ICONS } from '../../src/shell/app-files';
 
 test.describe.configure({ mode: 'serial' });
 // each test opens the built game in a page of its own
@@ -317,7 +318,7 @@ async function keptPaths(page: Page): Promise<string[]> {
 /** Every file of the build the installed game keeps: all but the sound format it never plays. */
 function keptForChromium(): string[] {
   return allFiles(outDir)
-    .filter((f) => f !== 'sw.js' && !f.endsWith('.ogg'))
+    .filter((f) => f !== 'sw.js' && !f.endsWith('.ogg') && !HOME_SCREEN_ONLY_ICONS.includes(f))
     .sort();
 }
 

@@ -7,6 +7,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ENGINES, type EngineName } from '../driver/engine-page';
+import { HOME_SCREEN_ONLY_ICONS } from '../../../src/shell/app-files';
 
 export interface BuiltGame {
   readonly origin: string;
@@ -14,7 +15,7 @@ export interface BuiltGame {
   stop(): Promise<void>;
   /** Stops the server if it runs and removes the build. */
   remove(): Promise<void>;
-  /** Every file of the build below its folder, but the worker itself. */
+  /** Every file of the build below its folder the worker keeps: all but itself and the home screen icons. */
   files(): string[];
 }
 
@@ -75,6 +76,6 @@ export async function serveBuiltGame(engine: EngineName): Promise<BuiltGame> {
     readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1))
-      .filter((path) => path !== 'sw.js');
+      .filter((path) => path !== 'sw.js' && !HOME_SCREEN_ONLY_ICONS.includes(path));
   return { origin, stop, remove, files };
 }
