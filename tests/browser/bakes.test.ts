@@ -362,6 +362,7 @@ test('a scene visited again draws its marks from the bakes of the last visit, wi
     await restPointer(page);
     await advance(page, 2 * FRAME_MS);
   };
+  const loaded = await bakeCounts(page);
   await enterDressup(page);
   await openAccessories();
   const [first, second] = await shownThumbnails(page);
@@ -371,7 +372,9 @@ test('a scene visited again draws its marks from the bakes of the last visit, wi
   await restPointer(page);
   await advance(page, 2 * FRAME_MS);
   const before = await bakeCounts(page);
-  expect(before.phaserRuns).toBeGreaterThan(0);
+  // the first visit baked its looks as they were first drawn (how many frames Phaser's own
+  // filters drew before, if any, depends on the frames a busy machine skips)
+  expect(before.made).toBeGreaterThan(loaded.made);
 
   await startScene(page, 'dressup', { lcount: 0 });
   await openAccessories();
