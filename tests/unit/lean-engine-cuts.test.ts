@@ -28,13 +28,13 @@ describe('the lean engine cuts', () => {
       const cut = withoutLeftOut(file, code);
       const listed = [...(LEFT_OUT[file] ?? []), ...Object.keys(SWAPPED[file] ?? {})];
       const left = requires(cut);
-      for (const spec of listed) expect(left).not.toContain(spec);
+      for (const required of listed) expect(left).not.toContain(required);
       // every require not listed is there as before, in order
-      expect(left.filter((spec) => !spec.startsWith(STAND_IN_ID))).toEqual(
-        requires(code).filter((spec) => !listed.includes(spec)),
+      expect(left.filter((required) => !required.startsWith(STAND_IN_ID))).toEqual(
+        requires(code).filter((required) => !listed.includes(required)),
       );
-      for (const [spec, standIn] of Object.entries(SWAPPED[file] ?? {})) {
-        expect(code).toContain(`require('${spec}')`);
+      for (const [required, standIn] of Object.entries(SWAPPED[file] ?? {})) {
+        expect(code).toContain(`require('${required}')`);
         expect(left).toContain(STAND_IN_ID + standIn);
       }
     },

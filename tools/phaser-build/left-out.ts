@@ -113,12 +113,12 @@ export function withoutLeftOut(file: string, code: string): string {
   const swapped = SWAPPED[file] ?? {};
   const listed = [...cut, ...Object.keys(swapped)];
   if (listed.length === 0) return code;
-  const missing = listed.filter((spec) => !code.includes(`require('${spec}')`));
+  const missing = listed.filter((required) => !code.includes(`require('${required}')`));
   // a new engine version that moved a part must not leave it in unnoticed
   if (missing.length > 0) throw new Error(`${file} no longer requires ${missing.join(', ')}`);
-  return code.replace(REQUIRE, (whole, _quote, spec: string) => {
-    if (cut.includes(spec)) return 'undefined';
-    const swap = swapped[spec];
+  return code.replace(REQUIRE, (whole, _quote, required: string) => {
+    if (cut.includes(required)) return 'undefined';
+    const swap = swapped[required];
     return swap ? `require(${JSON.stringify(STAND_IN_ID + swap)})` : whole;
   });
 }
