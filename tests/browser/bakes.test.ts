@@ -109,6 +109,18 @@ test('the level select draws its locked pictures from bakes as the grey filter d
   await expectBakedAsPhaser(page, 'the next visit, one level open', ['level3']);
 });
 
+/** Opens the accessories, wears the first thumbnail shown and hovers the second. */
+async function wearFirstHoverSecond(page: Page): Promise<[string, string]> {
+  await click(page, 'btn6');
+  await advance(page, 1000);
+  await restPointer(page);
+  const [first, second] = await shownThumbnails(page);
+  if (!first || !second) throw new Error('two thumbnails should be shown');
+  await click(page, first, ALPHA);
+  await hover(page, second, ALPHA);
+  return [first, second];
+}
+
 test('level 1 draws its glows from bakes as the filters draw them: popping in, worn, hovered, moved, paged, after a lost context', async ({
   page,
 }) => {
@@ -119,13 +131,7 @@ test('level 1 draws its glows from bakes as the filters draw them: popping in, w
   await advance(page, PANEL_OPEN_MS + SLIDE_STARTS_MS + 200);
   await expectBakedAsPhaser(page, 'category buttons popping in', []);
   await advance(page, ENTRANCE_MS);
-  await click(page, 'btn6');
-  await advance(page, 1000);
-  await restPointer(page);
-  const [first, second] = await shownThumbnails(page);
-  if (!first || !second) throw new Error('two thumbnails should be shown');
-  await click(page, first, ALPHA);
-  await hover(page, second, ALPHA);
+  const [first, second] = await wearFirstHoverSecond(page);
   await expectBakedAsPhaser(page, 'worn and hovered', [first, second, 'btn6']);
   // a bake is drawn at the sprite's place, turn and scale, one axis scaled alone too
   await page.evaluate((name) => {
@@ -316,13 +322,7 @@ test('a region swept from one glow and taken by another shows the new glow, and 
 }) => {
   await openGame(page);
   await enterAndFinishEntrance(page);
-  await click(page, 'btn6');
-  await advance(page, 1000);
-  await restPointer(page);
-  const [first, second] = await shownThumbnails(page);
-  if (!first || !second) throw new Error('two thumbnails should be shown');
-  await click(page, first, ALPHA);
-  await hover(page, second, ALPHA);
+  const [first, second] = await wearFirstHoverSecond(page);
   await expectBakedAsPhaser(page, 'the first page', [first, second, 'btn6']);
   const before = (await bakedRegions(page)).filter((r) => r.page !== undefined);
   // every bake swept: the regions they held are free
