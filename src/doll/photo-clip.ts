@@ -11,10 +11,13 @@
 // and its first frame waited for them; the one card shown at a time borrows one texture, made
 // while the game loads and kept for the whole game. The shape never moves within the card, so
 // the mask is drawn once per card rather than every frame, and again after the WebGL context
-// has been lost and restored, which empties its texture.
+// has been lost and restored, which empties its texture. The card stands still, so its
+// clipped (maybe grey) picture is captured once and drawn from that capture until it changes
+// (render/still-group).
 import Phaser from 'phaser';
 import { lendMaskTexture } from '../render/phaser-seams';
 import { redrawMaskOnRestore } from '../kit/redraw-on-restore';
+import { drawFromCaptureWhileStill, keepStillGroupTexture } from '../render/still-group';
 
 /** The kept texture's key. */
 export const PHOTO_CLIP_TEXTURE = '__photoClip';
@@ -43,6 +46,7 @@ export function keepPhotoClipTexture(
   if (scene.sys.renderer.type !== Phaser.WEBGL || scene.textures.exists(PHOTO_CLIP_TEXTURE)) return;
   const { width, height } = frameSize(rect, scale);
   scene.textures.addDynamicTexture(PHOTO_CLIP_TEXTURE, width, height, false);
+  keepStillGroupTexture(scene, width, height);
 }
 
 /**
@@ -79,6 +83,7 @@ export function clipToShape(
   if (!mask) return;
   mask.autoUpdate = false;
   redrawMaskOnRestore(group, mask);
+  drawFromCaptureWhileStill(group);
   const kept = group.scene.textures.get(PHOTO_CLIP_TEXTURE);
   if (lent || !(kept instanceof Phaser.Textures.DynamicTexture)) return;
   // the mask would destroy its texture with itself: it hands the kept one back instead

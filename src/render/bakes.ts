@@ -177,7 +177,7 @@ function drawBake(
   show.renderWebGLStep(renderer, show, drawingContext, parentMatrix);
   drawingContext.camera?.addToRenderList(picture);
   budget.use(bake.recipe.key, frameNow());
-  drawnFromBakes.add(picture.name);
+  noteDrawnFromBake(picture.name);
 }
 
 /**
@@ -370,6 +370,16 @@ export function startBaking(target: Phaser.Game): void {
 /** Baking on or off (off: every mark is drawn by Phaser's filters, every frame; the bakes wait). */
 export function setBaking(on: boolean): void {
   baking = on && seamsHold();
+}
+
+/** Whether marks are drawn from bakes now (off: Phaser's filters draw them every frame). */
+export function bakingOn(): boolean {
+  return baking;
+}
+
+/** Lists an object as drawn from a bake in this frame, for the debug handle. */
+export function noteDrawnFromBake(name: string): void {
+  drawnFromBakes.add(name);
 }
 
 /** What is baked now and how it was used, for the debug handle and the benchmarks. */

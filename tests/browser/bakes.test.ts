@@ -193,6 +193,10 @@ test('the phone scene draws its ear buttons glowing from bakes as the filters dr
   await expectBakedAsPhaserAfterLoss(page, 'ear buttons', ['sanimalear4']);
 });
 
+/** The photo card's doll, clipped and maybe grey, in the filter scene and on the end scene's print: drawn from a capture while it stands still. */
+const CARD = 'fdollgroup';
+const PRINT_CARD = 'eddollgroup3';
+
 test('the filter scene and the end scene draw their grey photo and marks from bakes as the filters draw them', async ({
   page,
 }) => {
@@ -200,11 +204,11 @@ test('the filter scene and the end scene draw their grey photo and marks from ba
   await enterFilterScene(page, { acx: [3, 5, 4] });
   await click(page, 'sfilter2');
   await advance(page, 1000);
-  await expectBakedAsPhaser(page, 'filter scene, grey', ['photobg', 'sfilter2']);
+  await expectBakedAsPhaser(page, 'filter scene, grey', ['photobg', 'sfilter2', CARD]);
   await click(page, 'sfilter1');
   await advance(page, 1000);
-  await expectBakedAsPhaser(page, 'filter scene, a colour', ['sfilter1']);
-  await expectBakedAsPhaserAfterLoss(page, 'filter scene', ['sfilter1']);
+  await expectBakedAsPhaser(page, 'filter scene, a colour', ['sfilter1', CARD]);
+  await expectBakedAsPhaserAfterLoss(page, 'filter scene', ['sfilter1', CARD]);
 
   await enterEndscreen(page, {
     carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2],
@@ -213,8 +217,52 @@ test('the filter scene and the end scene draw their grey photo and marks from ba
     string1: '#mirelune',
   });
   await advance(page, PANEL_OPEN_MS + 500);
-  await expectBakedAsPhaser(page, 'end scene, the tilted grey print', ['photobg']);
-  await expectBakedAsPhaserAfterLoss(page, 'end scene', ['photobg']);
+  await expectBakedAsPhaser(page, 'end scene, the tilted grey print', ['photobg', PRINT_CARD]);
+  await expectBakedAsPhaserAfterLoss(page, 'end scene', ['photobg', PRINT_CARD]);
+});
+
+/** Changes one thing of the photo card's doll behind the scene's back, as no press would. */
+async function changeCard(page: Page, change: 'frame' | 'hidden' | 'moved' | 'grey off') {
+  await page.evaluate(
+    ([card, how]) => {
+      const scene = window.mirelune!.game.scene.getScene('snapchatfilter');
+      const group = scene.children.getByName(card) as Phaser.GameObjects.Container | null;
+      if (!group) throw new Error(`no ${card} in the filter scene`);
+      const dress = group.getByName<Phaser.GameObjects.Sprite>('bdress');
+      if (how === 'frame') dress.setFrame(Number(dress.frame.name) === 2 ? 3 : 2);
+      if (how === 'hidden')
+        group.getByName<Phaser.GameObjects.Sprite>('fronthair').setVisible(false);
+      if (how === 'moved') dress.x += 3;
+      // the clip first, the grey after it
+      const [, grey] = group.filters!.internal.list;
+      if (how === 'grey off') grey!.setActive(false);
+    },
+    [CARD, change] as const,
+  );
+}
+
+test("the photo card's capture follows every change of the doll, and a spoiled capture fails the comparison", async ({
+  page,
+}) => {
+  await openGame(page);
+  await enterFilterScene(page, { carr: [7, 35, 35, 0, 3, 1, 2, 4, 5, 6, 7, 8, 2], acx: [3, 5, 4] });
+  await click(page, 'sfilter2');
+  await advance(page, 1000);
+  for (const change of ['frame', 'hidden', 'moved', 'grey off'] as const) {
+    await changeCard(page, change);
+    await expectBakedAsPhaser(page, `the card's doll, ${change}`, [CARD]);
+  }
+  // the capture's texture scribbled over: the frame drawn from it must differ
+  await page.evaluate(() => {
+    const { list } = window.mirelune!.game.textures as unknown as {
+      list: Record<string, Phaser.Textures.Texture>;
+    };
+    const key = Object.keys(list).find((k) => k.startsWith('__stillGroup'));
+    if (!key) throw new Error('no kept capture');
+    const texture = list[key] as Phaser.Textures.DynamicTexture;
+    texture.fill(0x00ff00, 1, 40, 40, 60, 60).render();
+  });
+  expect(await bakedAgainstPhaser(page, 'a spoiled capture', [CARD])).toBeGreaterThan(1000);
 });
 
 type Spoil = 'wrong frame' | 'wrong place' | 'wrong filter';
