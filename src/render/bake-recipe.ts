@@ -90,6 +90,39 @@ function marksOf(picture: Picture): MarkDrawing[] | undefined {
   return marks.length > 0 ? marks : undefined;
 }
 
+/**
+ * Everything the recipe is made of, flat, to compare item by item: a picture drawn frame after
+ * frame with the same look finds its last recipe again without building its key anew.
+ */
+function lookOf(picture: Picture, drawings: readonly MarkDrawing[], into: unknown[]): unknown[] {
+  into.length = 0;
+  into.push(picture.frame, picture.displayOriginX, picture.displayOriginY, picture.tintMode);
+  into.push(picture.alphaTopLeft, picture.alphaTopRight);
+  into.push(picture.alphaBottomLeft, picture.alphaBottomRight);
+  into.push(picture.tintTopLeft, picture.tintTopRight);
+  into.push(picture.tintBottomLeft, picture.tintBottomRight);
+  for (const drawing of drawings) {
+    const mark = drawing.mark;
+    into.push(mark, mark.fragmentSrc, isGlowMark(mark) ? glowScale(picture) : 1);
+    for (const name in mark.uniforms) {
+      const value = mark.uniforms[name]!.value;
+      if (typeof value === 'number') into.push(value);
+      else into.push(...value);
+    }
+  }
+  return into;
+}
+
+function sameLook(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Each picture's last recipe and the look it was made for. */
+const lastRecipes = new WeakMap<Picture, { look: unknown[]; recipe: Recipe }>();
+const lookNow: unknown[] = [];
+
 /** What the picture's look would be baked from now, or undefined if it cannot be baked. */
 export function recipeOf(picture: Picture): Recipe | undefined {
   if (picture.flipX || picture.flipY || picture.isCropped) return undefined;
@@ -98,6 +131,15 @@ export function recipeOf(picture: Picture): Recipe | undefined {
   if (isLive(frame) || frame.width <= 0 || frame.height <= 0) return undefined;
   const drawings = marksOf(picture);
   if (!drawings) return undefined;
+  const last = lastRecipes.get(picture);
+  if (last && sameLook(lookOf(picture, drawings, lookNow), last.look)) return last.recipe;
+  const recipe = freshRecipe(picture, drawings);
+  lastRecipes.set(picture, { look: [...lookOf(picture, drawings, lookNow)], recipe });
+  return recipe;
+}
+
+function freshRecipe(picture: Picture, drawings: readonly MarkDrawing[]): Recipe {
+  const frame = picture.frame;
   const marks = drawings.map((drawing) => ({
     mark: drawing.mark,
     scaleStep: isGlowMark(drawing.mark) ? glowScale(picture) : 1,
