@@ -34,6 +34,7 @@ import {
 } from './bake-recipe';
 import { isGlowMark } from '../kit/filter-drawing';
 import { seamsHold } from './phaser-seams';
+import { stepBefore } from './first-step';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
@@ -196,36 +197,17 @@ function bakeNow(renderer: Renderer, picture: Picture, recipe: Recipe): Bake | u
  * The picture's first render step: its bake, made at its first drawing; Phaser's filters (the
  * rest of its steps) when it cannot be baked.
  */
-const bakeStep: Phaser.Types.GameObjects.RenderWebGLStep = (
-  renderer,
-  object,
-  drawingContext,
-  parentMatrix,
-  renderStep = 0,
-  displayList,
-  displayListIndex,
-) => {
-  const picture = object as Picture;
-  const webgl = renderer;
-  if (picture.willRenderFilters()) {
-    const recipe = baking ? recipeOf(picture) : undefined;
-    const bake = recipe && bakeNow(webgl, picture, recipe);
-    if (bake) {
-      drawBake(webgl, picture, bake, drawingContext, parentMatrix);
-      return;
-    }
-    counts.phaserRuns++;
+const bakeStep = stepBefore<Picture>((renderer, picture, drawingContext, parentMatrix) => {
+  if (!picture.willRenderFilters()) return false;
+  const recipe = baking ? recipeOf(picture) : undefined;
+  const bake = recipe && bakeNow(renderer, picture, recipe);
+  if (bake) {
+    drawBake(renderer, picture, bake, drawingContext, parentMatrix);
+    return true;
   }
-  picture.renderWebGLStep(
-    renderer,
-    picture,
-    drawingContext,
-    parentMatrix,
-    renderStep + 1,
-    displayList,
-    displayListIndex,
-  );
-};
+  counts.phaserRuns++;
+  return false;
+});
 
 const stepped = new WeakSet<Phaser.GameObjects.GameObject>();
 

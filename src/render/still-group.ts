@@ -13,6 +13,7 @@
 // baking off (render/bakes) the group is drawn by Phaser's filters every frame.
 import Phaser from 'phaser';
 import { bakingOn, noteDrawnFromBake } from './bakes';
+import { stepBefore } from './first-step';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type Group = Phaser.GameObjects.Container;
@@ -159,34 +160,15 @@ function storeFor(group: Group): Kept | undefined {
   return kept.get(keyOfSize(camera.width, camera.height));
 }
 
-const stillStep: Phaser.Types.GameObjects.RenderWebGLStep = (
-  renderer,
-  object,
-  drawingContext,
-  parentMatrix,
-  renderStep = 0,
-  displayList,
-  displayListIndex,
-) => {
-  const group = object as Group;
+const stillStep = stepBefore<Group>((renderer, group, drawingContext, parentMatrix) => {
   const store = !capturing && bakingOn() && group.willRenderFilters() ? storeFor(group) : undefined;
-  if (store) {
-    drawnFrom(group, now);
-    const stale = store.owner !== group || store.context !== context || !same(now, store.drawnFrom);
-    if (stale) capture(renderer, group, store);
-    drawKept(renderer, group, store, drawingContext, parentMatrix);
-    return;
-  }
-  group.renderWebGLStep(
-    renderer,
-    group,
-    drawingContext,
-    parentMatrix,
-    renderStep + 1,
-    displayList,
-    displayListIndex,
-  );
-};
+  if (!store) return false;
+  drawnFrom(group, now);
+  const stale = store.owner !== group || store.context !== context || !same(now, store.drawnFrom);
+  if (stale) capture(renderer, group, store);
+  drawKept(renderer, group, store, drawingContext, parentMatrix);
+  return true;
+});
 
 /** From now on the group is drawn from a kept capture while it stands still. */
 export function drawFromCaptureWhileStill(group: Group): void {
