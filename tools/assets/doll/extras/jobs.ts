@@ -47,6 +47,19 @@ const HAIR_SHADOW: CastShadow = {
   posedLater: false,
 };
 
+/**
+ * A shoe's shade on the instep and ankle round its opening, reaching a little up the leg and
+ * furthest on the side away from the light; kept to the legs and feet it falls on.
+ */
+const SHOE_SHADOW: CastShadow = {
+  spread: 2.2,
+  dx: -1.2,
+  dy: -0.6,
+  within: fitBoxOf('dollshoe'),
+  posedLater: true,
+  overWindow: true,
+};
+
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
   HAIRSTYLES.map((_, i) =>
     part === 'front' ? withCastShadow(hairPart(i, part), HAIR_SHADOW) : hairPart(i, part),
@@ -194,7 +207,7 @@ export function dollExtrasJobs(): AssetJob[] {
       SHOES,
       layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
         undefined,
-        ...SHOES.map((s) => s.worn),
+        ...SHOES.map((s) => withCastShadow(s.worn, SHOE_SHADOW)),
       ]),
     ),
     ...thumbnailJobs(),
