@@ -38,6 +38,8 @@ function frames(key: Sheet, frame: number, bare: Drawing, posed: boolean) {
     bare: window(bare),
     // the doll's body seen through the same window, posed as the body picture is
     body: window(drawBody, true),
+    // and as the body picture itself shows it, not eased into the window
+    picture: rasterize(windowFrame(FIGURE_VIEW, position, w, h, drawBody), w, h),
   };
 }
 
@@ -86,6 +88,18 @@ describe('contact shadows where layers meet', () => {
     expect(offBody).toBe(0);
     expect(strongest).toBeLessThanOrEqual(80);
   });
+
+  it.each(SHOES.map((s) => [s.name, s.number, s.worn] as const))(
+    'the %s shade only the legs and feet the body picture shows',
+    (_name, f, pair) => {
+      const { worn, bare, picture } = frames('dollshoe', f, pair, true);
+      let offPicture = 0;
+      for (let i = 0; i < worn.width * worn.height; i++) {
+        if (alpha(bare, i) === 0 && alpha(worn, i) > 0 && alpha(picture, i) === 0) offPicture++;
+      }
+      expect(offPicture).toBe(0);
+    },
+  );
 
   it.each(OWN)('%s: leaves what the piece paints itself as it was', (_name, key, f, draw) => {
     const { worn, bare } = frames(key, f, draw, true);
