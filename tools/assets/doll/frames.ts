@@ -6,7 +6,7 @@ import { sheetEntry } from '../../../src/rules/catalogue';
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
 import type { SheetJob } from '../types';
-import { CLIP_GUARD } from './shape';
+import { CLIP_GUARD, guardedWithin } from './shape';
 import { outlineFor } from './body';
 import { makePen, type Drawing } from './pen';
 import { poseHips } from './stance';
@@ -56,33 +56,20 @@ export function windowFrame(
   // every piece is cut on the doll at rest and posed with her
   const posedContent = posed ? warpSvg(draw(pen), poseHips) : draw(pen);
   const fitted = fit ? warpSvg(posedContent, fitInto(fit)) : posedContent;
-  const guardHere = guardOver(topLeft, w, h);
-  const content = fitted.replaceAll(CLIP_GUARD, guardHere);
+  const content = guardedWithin(fitted, topLeft.x, topLeft.y, w, h);
   if (
     unseen === 'check' &&
     !showsInside(svgDocument(width, height, content, viewBox), width, height)
   ) {
     return svgDocument(width, height, '');
   }
-  const guard = unseen === 'guard' ? guardHere : '';
+  const guard = unseen === 'guard' ? guardedWithin(CLIP_GUARD, topLeft.x, topLeft.y, w, h) : '';
   return svgDocument(
     width,
     height,
     `<defs>${clip}</defs><g clip-path="url(#frame-clip)">${guard}${content}</g>`,
     viewBox,
   );
-}
-
-/**
- * The pieces' guard (an invisible rect over the whole figure) cut to this frame's window, grown
- * a little. The rasterizer draws a clipped or filtered group on a layer no larger than a few
- * times the picture, and a group reaching further (the figure's full height seen from a window
- * at her feet) comes out shifted: a two-tone piece loses its lit face, a shade its band, and a
- * filter so far out fails outright.
- */
-function guardOver(topLeft: Point, w: number, h: number): string {
-  const m = 4;
-  return `<rect x="${n(topLeft.x - m)}" y="${n(topLeft.y - m)}" width="${n(w + 2 * m)}" height="${n(h + 2 * m)}" fill="#000" fill-opacity="0"/>`;
 }
 
 /** Whether an unclipped frame has any visible pixel inside its clear border. */
