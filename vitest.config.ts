@@ -24,6 +24,7 @@ const ART = [
   'tests/unit/thumbnail-cells.test.ts',
   'tests/unit/ui-button-art.test.ts',
   'tests/unit/ui-screen-art.test.ts',
+  'tests/unit/window-frames.test.ts',
 ];
 const ART_TEST_MS = 900_000;
 const ART_HOOK_MS = 1_200_000;

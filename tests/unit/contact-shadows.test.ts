@@ -1,5 +1,5 @@
 // Where one layer lies on another the upper one casts a narrow shade on it: a top on the skirt,
-// a coat on the dress, and the front hair on the neck and shoulders. The shade
+// a coat on the dress, the front hair on the neck and shoulders, a shoe on the instep. The shade
 // is part of the upper layer's frames, so every view of the doll shows it; it must only ever
 // fall on the doll (never on the room behind her), stay a thin translucent tone, and leave the
 // piece's own pixels as they were.
@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { sheetEntry } from '../../src/rules/catalogue';
 import { drawBody } from '../../tools/assets/doll/body';
 import { hairPart } from '../../tools/assets/doll/extras/hairstyles';
+import { SHOES } from '../../tools/assets/doll/extras/shoes';
 import { windowFrame } from '../../tools/assets/doll/frames';
 import { drawCoatFront } from '../../tools/assets/doll/garments/coats';
 import { drawBottom, drawTop } from '../../tools/assets/doll/garments/separates';
@@ -20,7 +21,7 @@ import type { AssetJob } from '../../tools/assets/types';
 
 const jobs: AssetJob[] = [...dollGarmentsFamily.jobs(), ...dollExtrasFamily.jobs()];
 
-type Sheet = 'dolltops' | 'dollbottoms' | 'dollover1' | 'fronthair';
+type Sheet = 'dolltops' | 'dollbottoms' | 'dollover1' | 'fronthair' | 'dollshoe';
 
 /** The sheet's frame as the generator draws it, and the same piece drawn bare in that window. */
 function frames(key: Sheet, frame: number, bare: Drawing, posed: boolean) {
@@ -37,10 +38,22 @@ function frames(key: Sheet, frame: number, bare: Drawing, posed: boolean) {
     bare: window(bare),
     // the doll's body seen through the same window, posed as the body picture is
     body: window(drawBody, true),
+    // and as the body picture itself shows it, not eased into the window
+    picture: rasterize(windowFrame(FIGURE_VIEW, position, w, h, drawBody), w, h),
   };
 }
 
 const alpha = (img: Rgba, i: number): number => img.data[i * 4 + 3] ?? 0;
+
+/** The pair of shoes called `name` as the doll wears it, and its frame of the shoe sheet. */
+function shoe(name: string): { frame: number; worn: Drawing } {
+  const pair = SHOES.find((s) => s.name === name);
+  if (!pair) throw new Error(`no shoes called ${name}`);
+  return { frame: pair.number, worn: pair.worn };
+}
+const flats = shoe('flats');
+const pumps = shoe('pumps');
+const sneakers = shoe('sneakers');
 
 const CASES: readonly [name: string, key: Sheet, frame: number, bare: Drawing, posed: boolean][] = [
   ['the T-shirt on the skirt', 'dolltops', 1, (p) => drawTop(p, 1, 0), true],
@@ -48,6 +61,15 @@ const CASES: readonly [name: string, key: Sheet, frame: number, bare: Drawing, p
   ['the jeans on the legs', 'dollbottoms', 2, (p) => drawBottom(p, 2), true],
   ['the first coat on the dress', 'dollover1', 1, (p) => drawCoatFront(p, 1), true],
   ['the long waves on the shoulders', 'fronthair', 2, hairPart(2, 'front'), false],
+  ['the flats on the instep', 'dollshoe', flats.frame, flats.worn, true],
+  ['the pumps on the instep', 'dollshoe', pumps.frame, pumps.worn, true],
+];
+
+/** Pieces whose own pixels are checked against the same piece drawn bare in its window. */
+const OWN: readonly [name: string, key: Sheet, frame: number, bare: Drawing][] = [
+  ['the T-shirt', 'dolltops', 1, (p) => drawTop(p, 1, 0)],
+  ['the pumps', 'dollshoe', pumps.frame, pumps.worn],
+  ['the sneakers', 'dollshoe', sneakers.frame, sneakers.worn],
 ];
 
 describe('contact shadows where layers meet', () => {
@@ -67,17 +89,32 @@ describe('contact shadows where layers meet', () => {
     expect(strongest).toBeLessThanOrEqual(80);
   });
 
-  it('leaves what a piece paints itself as it was', () => {
-    const { worn, bare } = frames('dolltops', 1, (p) => drawTop(p, 1, 0), true);
+  it.each(SHOES.map((s) => [s.name, s.number, s.worn] as const))(
+    'the %s shade only the legs and feet the body picture shows',
+    (_name, f, pair) => {
+      const { worn, bare, picture } = frames('dollshoe', f, pair, true);
+      let offPicture = 0;
+      for (let i = 0; i < worn.width * worn.height; i++) {
+        if (alpha(bare, i) === 0 && alpha(worn, i) > 0 && alpha(picture, i) === 0) offPicture++;
+      }
+      expect(offPicture).toBe(0);
+    },
+  );
+
+  it.each(OWN)('%s: leaves what the piece paints itself as it was', (_name, key, f, draw) => {
+    const { worn, bare } = frames(key, f, draw, true);
+    let opaque = 0;
     let differing = 0;
     for (let i = 0; i < worn.width * worn.height; i++) {
       if (alpha(bare, i) < 255) continue;
+      opaque++;
       const d = [0, 1, 2].reduce(
         (s, k) => s + Math.abs((worn.data[i * 4 + k] ?? 0) - (bare.data[i * 4 + k] ?? 0)),
         0,
       );
       if (d > 6) differing++;
     }
+    expect(opaque).toBeGreaterThan(500);
     expect(differing).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { sheetEntry } from '../../../src/rules/catalogue';
 import { rasterize } from '../lib/raster';
 import { n, svgDocument } from '../lib/svg';
 import type { SheetJob } from '../types';
-import { CLIP_GUARD } from './shape';
+import { CLIP_GUARD, guardedWithin } from './shape';
 import { outlineFor } from './body';
 import { makePen, type Drawing } from './pen';
 import { poseHips } from './stance';
@@ -55,14 +55,15 @@ export function windowFrame(
   const viewBox = frameViewBox(view, position, width, height);
   // every piece is cut on the doll at rest and posed with her
   const posedContent = posed ? warpSvg(draw(pen), poseHips) : draw(pen);
-  const content = fit ? warpSvg(posedContent, fitInto(fit)) : posedContent;
+  const fitted = fit ? warpSvg(posedContent, fitInto(fit)) : posedContent;
+  const content = guardedWithin(fitted, topLeft.x, topLeft.y, w, h);
   if (
     unseen === 'check' &&
     !showsInside(svgDocument(width, height, content, viewBox), width, height)
   ) {
     return svgDocument(width, height, '');
   }
-  const guard = unseen === 'guard' ? CLIP_GUARD : '';
+  const guard = unseen === 'guard' ? guardedWithin(CLIP_GUARD, topLeft.x, topLeft.y, w, h) : '';
   return svgDocument(
     width,
     height,

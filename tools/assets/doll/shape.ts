@@ -85,6 +85,20 @@ export function line(d: string, stroke: string, width: number, extra = ''): stri
 export const CLIP_GUARD =
   '<rect x="380" y="0" width="260" height="640" fill="#000" fill-opacity="0"/>';
 
+/**
+ * `svg` with every guard cut to the picture's own box (figure units), grown past its edge. The
+ * rasterizer draws a clipped or filtered group held in another (a piece inside a frame's window)
+ * on a layer no larger than a few times the picture, and one reaching further (the figure's full
+ * height seen from her feet, or at the close-up's larger scale) comes out shifted: a two-tone
+ * piece loses its lit face, a sneaker its sole, a close-up top its lower half, and a filter so
+ * far out fails outright.
+ */
+export function guardedWithin(svg: string, x: number, y: number, w: number, h: number): string {
+  const m = 4;
+  const guard = `<rect x="${n(x - m)}" y="${n(y - m)}" width="${n(w + 2 * m)}" height="${n(h + 2 * m)}" fill="#000" fill-opacity="0"/>`;
+  return svg.replaceAll(CLIP_GUARD, guard);
+}
+
 /** `content` clipped to the clip path `id`, or nothing when there is nothing to clip. */
 export function clipGroup(id: string, content: string): string {
   return content.length === 0 ? '' : `<g clip-path="url(#${id})">${CLIP_GUARD}${content}</g>`;

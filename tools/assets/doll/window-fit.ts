@@ -75,6 +75,15 @@ export function fitBoxOf(key: string): Box | undefined {
   return title ? windowBox(TITLE_VIEW, title, key) : undefined;
 }
 
+/**
+ * The part of sheet `key`'s fit box that fitting leaves as drawn: nearer the edge, the body a
+ * shade is kept to is eased in with the piece, while the body picture is not.
+ */
+export function untouchedBoxOf(key: string): Box | undefined {
+  const box = fitBoxOf(key);
+  return box && { x0: box.x0 + EASE, y0: box.y0 + EASE, x1: box.x1 - EASE, y1: box.y1 - EASE };
+}
+
 /** `v` eased to stay above `lo` and below `hi`: unchanged more than EASE inside, never past them. */
 function ease(v: number, lo: number, hi: number): number {
   let out = v;

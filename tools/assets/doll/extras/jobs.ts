@@ -14,7 +14,7 @@ import { closerPair } from './draw';
 import { EXTRA_THUMBNAIL, shelfCell, thumbnailJob } from '../thumbnail';
 import { withCastShadow, type CastShadow } from '../cast-shadow';
 import { windowSheet } from '../frames';
-import { fitBoxOf } from '../window-fit';
+import { fitBoxOf, untouchedBoxOf } from '../window-fit';
 import type { Drawing } from '../pen';
 import { CX } from './hair-parts';
 import { HAIRSTYLES, hairPart, type Hairstyle } from './hairstyles';
@@ -45,6 +45,20 @@ const HAIR_SHADOW: CastShadow = {
   dy: 2.4,
   within: fitBoxOf('fronthair'),
   posedLater: false,
+};
+
+/**
+ * A shoe's shade on the instep and ankle round its opening, reaching a little up the leg and
+ * furthest on the side away from the light; kept to the legs and feet it falls on, and clear of
+ * the window's edge, where the boots' tops run under the hem and the legs meet the window.
+ */
+const SHOE_SHADOW: CastShadow = {
+  spread: 2.2,
+  dx: -1.2,
+  dy: -0.6,
+  within: untouchedBoxOf('dollshoe'),
+  posedLater: true,
+  overWindow: true,
 };
 
 const hairFrames = (part: 'back' | 'front'): Drawing[] =>
@@ -194,7 +208,7 @@ export function dollExtrasJobs(): AssetJob[] {
       SHOES,
       layerSheet('dollshoe', FIGURE_VIEW, FIGURE_LAYER_POSITIONS.dollshoe, [
         undefined,
-        ...SHOES.map((s) => s.worn),
+        ...SHOES.map((s) => withCastShadow(s.worn, SHOE_SHADOW)),
       ]),
     ),
     ...thumbnailJobs(),
