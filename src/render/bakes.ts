@@ -34,7 +34,7 @@ import {
 } from './bake-recipe';
 import { isGlowMark } from '../kit/filter-drawing';
 import { seamsHold } from './phaser-seams';
-import { stepBefore } from './first-step';
+import { drawInPlaceOf, stepBefore } from './first-step';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
@@ -169,13 +169,7 @@ function drawBake(
   parentMatrix: Matrix | undefined,
 ): void {
   const show = showFor(picture.scene, bake);
-  show.setDisplayOrigin(bake.originX, bake.originY);
-  show.setPosition(picture.x, picture.y);
-  show.setRotation(picture.rotation);
-  show.setScale(picture.scaleX, picture.scaleY);
-  show.setScrollFactor(picture.scrollFactorX, picture.scrollFactorY);
-  show.setBlendMode(picture.blendMode);
-  show.renderWebGLStep(renderer, show, drawingContext, parentMatrix);
+  drawInPlaceOf(show, picture, bake.originX, bake.originY, renderer, drawingContext, parentMatrix);
   drawingContext.camera?.addToRenderList(picture);
   budget.use(bake.recipe.key, frameNow());
   noteDrawnFromBake(picture.name);

@@ -13,7 +13,7 @@
 // baking off (render/bakes) the group is drawn by Phaser's filters every frame.
 import Phaser from 'phaser';
 import { bakingOn, noteDrawnFromBake } from './bakes';
-import { stepBefore } from './first-step';
+import { drawInPlaceOf, stepBefore } from './first-step';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type Group = Phaser.GameObjects.Container;
@@ -140,13 +140,9 @@ function drawKept(
 ): void {
   const camera = group.filterCamera;
   const show = showFor(group.scene, store.texture);
-  show.setDisplayOrigin(camera.width * camera.originX, camera.height * camera.originY);
-  show.setPosition(group.x, group.y);
-  show.setRotation(group.rotation);
-  show.setScale(group.scaleX, group.scaleY);
-  show.setScrollFactor(group.scrollFactorX, group.scrollFactorY);
-  show.setBlendMode(group.blendMode);
-  show.renderWebGLStep(renderer, show, drawingContext, parentMatrix);
+  const originX = camera.width * camera.originX;
+  const originY = camera.height * camera.originY;
+  drawInPlaceOf(show, group, originX, originY, renderer, drawingContext, parentMatrix);
   const drawer = drawingContext.camera;
   if (drawer) {
     for (const member of group.list) if (member.willRender(drawer)) drawer.addToRenderList(member);
