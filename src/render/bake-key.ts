@@ -42,3 +42,13 @@ export function bakeKey(parts: BakeParts): string {
     parts.marks.map(markKey).join('+'),
   ].join('|');
 }
+
+/**
+ * Whether two flat lists of what a look is drawn from are equal item by item: a look drawn
+ * again unchanged is found by this, without building its key.
+ */
+export function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

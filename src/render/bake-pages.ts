@@ -84,8 +84,3 @@ export function releaseRegion(region: Region): void {
   region.page.texture.remove(region.frame.name);
   region.page.packer.free(region.rect);
 }
-
-/** Every page, for drawing the regions again after a lost context. */
-export function bakePages(): readonly Page[] {
-  return pages;
-}

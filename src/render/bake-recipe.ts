@@ -5,7 +5,7 @@
 import Phaser from 'phaser';
 import { glowScale, isGlowMark, MarkDrawing, type DrawableMark } from '../kit/filter-drawing';
 import { focusFiltersOnCut } from '../kit/filter-focus';
-import { bakeKey, type BakedMarkPart } from './bake-key';
+import { bakeKey, sameItems, type BakedMarkPart } from './bake-key';
 
 export type Picture = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 
@@ -113,12 +113,6 @@ function lookOf(picture: Picture, drawings: readonly MarkDrawing[], into: unknow
   return into;
 }
 
-function sameLook(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** Each picture's last recipe and the look it was made for. */
 const lastRecipes = new WeakMap<Picture, { look: unknown[]; recipe: Recipe }>();
 const lookNow: unknown[] = [];
@@ -132,7 +126,7 @@ export function recipeOf(picture: Picture): Recipe | undefined {
   const drawings = marksOf(picture);
   if (!drawings) return undefined;
   const last = lastRecipes.get(picture);
-  if (last && sameLook(lookOf(picture, drawings, lookNow), last.look)) return last.recipe;
+  if (last && sameItems(lookOf(picture, drawings, lookNow), last.look)) return last.recipe;
   const recipe = freshRecipe(picture, drawings);
   lastRecipes.set(picture, { look: [...lookOf(picture, drawings, lookNow)], recipe });
   return recipe;

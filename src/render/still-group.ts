@@ -12,6 +12,7 @@
 // and restored WebGL context empties the kept texture: the next frame captures again. With
 // baking off (render/bakes) the group is drawn by Phaser's filters every frame.
 import Phaser from 'phaser';
+import { sameItems } from './bake-key';
 import { bakingOn, noteDrawnFromBake } from './bakes';
 import { drawInPlaceOf, stepBefore } from './first-step';
 
@@ -81,12 +82,6 @@ function drawnFrom(group: Group, into: unknown[]): unknown[] {
 }
 
 const now: unknown[] = [];
-
-function same(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 /**
  * The matrix that undoes the group's own place and the framebuffer's origin: captured with it
@@ -160,7 +155,8 @@ const stillStep = stepBefore<Group>((renderer, group, drawingContext, parentMatr
   const store = !capturing && bakingOn() && group.willRenderFilters() ? storeFor(group) : undefined;
   if (!store) return false;
   drawnFrom(group, now);
-  const stale = store.owner !== group || store.context !== context || !same(now, store.drawnFrom);
+  const stale =
+    store.owner !== group || store.context !== context || !sameItems(now, store.drawnFrom);
   if (stale) capture(renderer, group, store);
   drawKept(renderer, group, store, drawingContext, parentMatrix);
   return true;
