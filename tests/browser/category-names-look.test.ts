@@ -17,7 +17,7 @@ import {
 } from '../../tools/assets/ui/category-buttons';
 import { firstLetter, hexRgb } from '../unit/label-pixels';
 import { enterAndFinishEntrance as finishDressupEntrance } from './dressup-driver';
-import { advance, expect, FRAME_MS } from './support/game';
+import { expect, resizePage } from './support/game';
 import { enterAndFinishEntrance as finishHairEntrance } from './hairstyle-driver';
 import { test } from './support/test';
 
@@ -33,17 +33,6 @@ interface ScreenBox {
   y: number;
   width: number;
   height: number;
-}
-
-/** Shows the game at the phone's size; the shared page goes back to its own size after. */
-async function holdSideways(page: Page): Promise<void> {
-  await page.setViewportSize(PHONE_SIDEWAYS);
-  await page.evaluate(() => {
-    const scale = window.mirelune!.game.scale;
-    scale.getParentBounds();
-    scale.refresh();
-  });
-  await advance(page, FRAME_MS);
 }
 
 /** Each named sprite's box on the screen, in the page's pixels. */
@@ -119,7 +108,8 @@ for (const { scene, enter, buttons } of SCENES) {
   test(`held sideways, the ${scene} category names stand at least 10 px high on the screen`, async ({
     page,
   }) => {
-    await holdSideways(page);
+    // the shared page goes back to its own size after the test
+    await resizePage(page, PHONE_SIDEWAYS);
     await enter(page);
     const shot = await screen(page, `phone-sideways-${scene}`);
     const boxes = await screenBoxes(

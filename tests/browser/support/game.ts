@@ -126,6 +126,23 @@ export async function stepUntil(
   }
 }
 
+/**
+ * Gives the page a new size and fits the canvas to it at once, as the scale manager would on
+ * the browser's own resize, then draws a frame at that size.
+ */
+export async function resizePage(
+  page: Page,
+  size: { readonly width: number; readonly height: number },
+): Promise<void> {
+  await page.setViewportSize(size);
+  await page.evaluate(() => {
+    const scale = window.mirelune!.game.scale;
+    scale.getParentBounds();
+    scale.refresh();
+  });
+  await advance(page, FRAME_MS);
+}
+
 /** Advances game time by exactly `ms` on the paused page clock. */
 export async function advance(page: GamePage, ms: number): Promise<void> {
   await page.clock.runFor(ms);

@@ -14,7 +14,7 @@
 // has loaded nothing, for the tests of loading, the start page and start-up, and for tests
 // that change the page itself (routes, init scripts, touch).
 import { test as base, expect, type Page } from '@playwright/test';
-import { advance, CLOCK_START, FRAME_MS, markShared, openFreshGame } from './game';
+import { CLOCK_START, markShared, openFreshGame, resizePage } from './game';
 import { leftovers, takeCensus, type Census } from './census';
 import { watchPage } from './page-watch';
 
@@ -45,14 +45,7 @@ interface SharedGame {
 export async function resetGame(page: Page, drawing = false): Promise<void> {
   const size = page.viewportSize();
   if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
-    await page.setViewportSize(VIEWPORT);
-    // the scale manager fits the canvas to the page again at once
-    await page.evaluate(() => {
-      const scale = window.mirelune!.game.scale;
-      scale.getParentBounds();
-      scale.refresh();
-    });
-    await advance(page, FRAME_MS);
+    await resizePage(page, VIEWPORT);
   }
   await page.mouse.up();
   await page.mouse.move(0, 0);
