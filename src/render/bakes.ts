@@ -1,14 +1,15 @@
 // Glows and greys baked once. Phaser runs a sprite's filters afresh every frame (the sprite
 // into a framebuffer, its filter's program over it, the result drawn back), yet a glowing
-// thumbnail or a grey level picture shows the same pixels frame after frame. The first time
-// such a fixed frame is drawn with its mark, the same filters are run once more, through
-// Phaser's own pipeline, on a copy of the picture at rest, right there in the sprite's render
-// step (the frame's batch drawn first): a glow into a region of a shared page
-// (render/bake-pages), so a look first drawn in play makes no texture, a grey into a
-// DynamicTexture of its own. The sprite's render step draws the baked picture at its place
-// instead of running its filters, from that first frame on. The sprite itself is untouched: its marks, filters,
-// frame, input and place stay what the scene set, and it is listed as drawn for input as
-// Phaser lists it.
+// thumbnail or a grey level picture shows the same pixels frame after frame. The first frame
+// that draws such a fixed frame with its mark lets Phaser's filters draw it, and asks for its
+// bake: once that frame is shown (render/between-frames), the same filters are run once more,
+// through Phaser's own pipeline, on a copy of the picture at rest: a glow into a region of a
+// shared page (render/bake-pages), so a look first drawn in play makes no texture, a grey
+// into a DynamicTexture of its own. From the next frame on the sprite's render step draws
+// the baked picture at its place instead of running its filters. A new look so costs its
+// frame one filter run, as it would cost without bakes, and the bake costs no frame at all.
+// The sprite itself is untouched: its marks, filters, frame, input and place stay what the
+// scene set, and it is listed as drawn for input as Phaser lists it.
 //
 // A bake is kept under render/bake-key's key and found again by any sprite that draws the
 // same (a page of thumbnails shown again, a scene visited again); the bakes live within
@@ -35,6 +36,7 @@ import {
 import { isGlowMark } from '../kit/filter-drawing';
 import { seamsHold } from './phaser-seams';
 import { drawInPlaceOf, stepBefore } from './first-step';
+import { BetweenFrames } from './between-frames';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type DrawingContext = Phaser.Renderer.WebGL.DrawingContext;
@@ -56,8 +58,11 @@ export interface Bake {
 
 const bakes = new Map<string, Bake>();
 const budget = new BakeBudget(BAKE_BUDGET_BYTES);
-/** Looks baked ahead (beneath the closed panel), made once the frame is drawn. */
-const wanted = new Map<string, { recipe: Recipe; scene: Phaser.Scene }>();
+/** A look to bake, as it was when asked for, and the scene that asked. */
+interface Wanted {
+  readonly recipe: Recipe;
+  readonly scene: Phaser.Scene;
+}
 /** Pictures loading bakes ahead, so that a test reset can bake them again as loading did. */
 const ahead: { scene: Phaser.Scene; recipes: Recipe[] }[] = [];
 const counts = { made: 0, phaserRuns: 0 };
@@ -106,12 +111,26 @@ function regionFor(textures: Phaser.Textures.TextureManager, width: number, heig
   return region;
 }
 
+/** The recipe with its marks' inputs as they are now, kept apart from the live marks. */
+function keptRecipe(recipe: Recipe): Recipe {
+  const marks = recipe.marks.map(({ mark, scaleStep }) => ({ mark: snapshot(mark), scaleStep }));
+  return { ...recipe, marks };
+}
+
+/** Whether the picture's texture is still the one the game has under its key. */
+function stillLoaded(textures: Phaser.Textures.TextureManager, recipe: Recipe): boolean {
+  const texture = recipe.frame.texture;
+  return textures.exists(texture.key) && textures.get(texture.key) === texture;
+}
+
 /** Bakes the recipe now, within the budget; undefined when it cannot be. */
 function makeBake(scene: Phaser.Scene, recipe: Recipe): Bake | undefined {
   if (bakes.has(recipe.key)) return bakes.get(recipe.key);
-  if (scene.sys.renderer.type !== Phaser.WEBGL) return undefined;
-  const marks = recipe.marks.map(({ mark, scaleStep }) => ({ mark: snapshot(mark), scaleStep }));
-  const kept: Recipe = { ...recipe, marks };
+  const renderer = scene.sys.renderer;
+  if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer) || renderer.contextLost)
+    return undefined;
+  if (!stillLoaded(scene.sys.textures, recipe)) return undefined;
+  const kept = keptRecipe(recipe);
   let region: Region | undefined;
   const placeFor = (width: number, height: number): BakePlace | undefined => {
     if (!paged(kept) || !fitsPage(width, height)) return ownTexture(scene, width, height);
@@ -175,30 +194,30 @@ function drawBake(
   noteDrawnFromBake(picture.name);
 }
 
-/**
- * The look's bake, made now if there is none: the batch the frame has gathered so far is
- * drawn first, as Phaser draws it before running a filter, so the bake's texture is not in
- * use while it is drawn into.
- */
-function bakeNow(renderer: Renderer, picture: Picture, recipe: Recipe): Bake | undefined {
-  const bake = bakes.get(recipe.key);
-  if (bake) return bake;
-  renderer.renderNodes.startStandAloneRender();
-  return makeBake(picture.scene, recipe);
+/** Looks asked for, baked between frames, one a task. */
+const wanted = new BetweenFrames<Wanted>(({ recipe, scene }) => {
+  const alive = sceneFor(scene);
+  if (baking && alive) makeBake(alive, recipe);
+});
+
+/** Asks for the look's bake, its marks' inputs kept as they are in this frame. */
+function askBake(recipe: Recipe, scene: Phaser.Scene): void {
+  if (!wanted.has(recipe.key)) wanted.ask(recipe.key, { recipe: keptRecipe(recipe), scene });
 }
 
 /**
- * The picture's first render step: its bake, made at its first drawing; Phaser's filters (the
- * rest of its steps) when it cannot be baked.
+ * The picture's first render step: its bake where there is one; else Phaser's filters (the
+ * rest of its steps) draw it, and its bake is asked for if it can be baked.
  */
 const bakeStep = stepBefore<Picture>((renderer, picture, drawingContext, parentMatrix) => {
   if (!picture.willRenderFilters()) return false;
   const recipe = baking ? recipeOf(picture) : undefined;
-  const bake = recipe && bakeNow(renderer, picture, recipe);
+  const bake = recipe && bakes.get(recipe.key);
   if (bake) {
     drawBake(renderer, picture, bake, drawingContext, parentMatrix);
     return true;
   }
+  if (recipe) askBake(recipe, picture.scene);
   counts.phaserRuns++;
   return false;
 });
@@ -225,7 +244,7 @@ function unbaked(object: Phaser.GameObjects.GameObject): Recipe | undefined {
 
 /**
  * Asks for the first bake these objects (and their groups' members) still lack, to be made
- * once the frame is drawn: a scene hidden under the transition panel bakes its marks one a
+ * once the frame is shown: a scene hidden under the transition panel bakes its marks one a
  * frame before it is shown.
  */
 export function bakeOneAhead(objects: readonly Phaser.GameObjects.GameObject[]): void {
@@ -239,7 +258,7 @@ export function bakeOneAhead(objects: readonly Phaser.GameObjects.GameObject[]):
     }
     const recipe = unbaked(object);
     if (recipe && !wanted.has(recipe.key)) {
-      wanted.set(recipe.key, { recipe, scene: object.scene });
+      askBake(recipe, object.scene);
       return;
     }
   }
@@ -302,15 +321,6 @@ export function bakeAsLoadingDid(): void {
   }
 }
 
-/** Makes the bakes this frame asked for. */
-function makeWanted(): void {
-  for (const { recipe, scene } of wanted.values()) {
-    const alive = sceneFor(scene);
-    if (baking && alive) makeBake(alive, recipe);
-  }
-  wanted.clear();
-}
-
 /** A lost context took every bake's pixels: each is drawn again where it was. */
 function drawAgain(): void {
   const scene = sceneFor(undefined);
@@ -334,8 +344,6 @@ function drawAgain(): void {
 export function startBaking(target: Phaser.Game): void {
   game = target;
   baking = seamsHold();
-  // looks baked ahead are made after the whole step, the frame's snapshot taken
-  target.events.on(Phaser.Core.Events.POST_RENDER, makeWanted);
   const renderer = target.renderer;
   if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return;
   if (baking) openFirstPage(target.textures);
