@@ -307,6 +307,71 @@ async function spoilBake(page: Page, name: string, how: Spoil): Promise<void> {
   );
 }
 
+/** From now on, notes for each game step how many bakes were made within it. */
+async function noteBakesWithinSteps(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const game = window.mirelune!.game;
+    const made = () => window.mirelune!.bakes.counts().made;
+    const noted = { within: [] as number[], before: 0, off: () => {} };
+    const begin = () => (noted.before = made());
+    const end = () => noted.within.push(made() - noted.before);
+    game.events.on('prestep', begin);
+    game.events.on('postrender', end);
+    noted.off = () => {
+      game.events.off('prestep', begin);
+      game.events.off('postrender', end);
+    };
+    (window as unknown as { bakesWithinSteps: typeof noted }).bakesWithinSteps = noted;
+  });
+  return () =>
+    page.evaluate(() => {
+      const noted = (window as unknown as { bakesWithinSteps: { within: number[]; off(): void } })
+        .bakesWithinSteps;
+      noted.off();
+      return noted.within;
+    });
+}
+
+test('a new look costs its frame one filter run and no bake: the bake is made once the frame is shown, and the next frame draws it', async ({
+  page,
+}) => {
+  await openGame(page);
+  await enterAndFinishEntrance(page);
+  await click(page, 'btn6');
+  await advance(page, 1000);
+  await restPointer(page);
+  await advance(page, 2 * FRAME_MS);
+  const stepsBaked = await noteBakesWithinSteps(page);
+  const [, second] = await shownThumbnails(page);
+  if (!second) throw new Error('two thumbnails should be shown');
+  const rested = await bakeCounts(page);
+  await hover(page, second, ALPHA);
+  await advance(page, 2 * FRAME_MS);
+  const hovered = await bakeCounts(page);
+  expect(hovered.made - rested.made, 'the hover look baked').toBe(1);
+  expect(hovered.phaserRuns, 'its first frame drawn by the filters').toBeGreaterThan(
+    rested.phaserRuns,
+  );
+  expect(hovered.drawnFromBakes, 'the next frame drawn from its bake').toContain(second);
+  // a new page: its thumbnails' looks come the same way
+  await restPointer(page);
+  await click(page, 'rarrow');
+  await advance(page, 1000);
+  const [third] = await shownThumbnails(page);
+  if (!third) throw new Error('a thumbnail should be shown on the next page');
+  await click(page, third, ALPHA);
+  await advance(page, 2 * FRAME_MS);
+  const paged = await bakeCounts(page);
+  expect(paged.made, 'the next page worn baked').toBeGreaterThan(hovered.made);
+  expect(paged.drawnFromBakes).toContain(third);
+  const within = await stepsBaked();
+  expect(within.length, 'steps noted').toBeGreaterThan(60);
+  expect(
+    within.filter((made) => made > 0),
+    'bakes made within a step',
+  ).toEqual([]);
+});
+
 test('a stale bake fails the comparison: the wrong frame, the wrong place, the wrong filter, in a texture of its own or a shared page', async ({
   page,
 }) => {

@@ -1,7 +1,8 @@
 // The pure parts of baking marked pictures: the key a look is kept under, and the budget
-// that decides which bakes stay.
+// that decides which bakes stay, and the queue that makes them between frames.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BetweenFrames } from '../../src/render/between-frames';
 import { bakeKey, type BakeParts } from '../../src/render/bake-key';
 import { BakeBudget } from '../../src/render/bake-budget';
 import { PINNED_PHASER_VERSION } from '../../src/render/phaser-pin';
@@ -113,5 +114,56 @@ describe('the Phaser version', () => {
     expect(lock.packages['']?.dependencies?.phaser).toBe(PINNED_PHASER_VERSION);
     expect(lock.packages['node_modules/phaser']?.version).toBe(PINNED_PHASER_VERSION);
     expect(installed.version).toBe(PINNED_PHASER_VERSION);
+  });
+});
+
+describe('work left for between frames', () => {
+  /** A queue whose jobs note their names; the step queues, the timers run them. */
+  function queue(fail?: string) {
+    const ran: string[] = [];
+    const between = new BetweenFrames<string>((job) => {
+      ran.push(job);
+      if (job === fail) throw new Error(`${job} failed`);
+    });
+    return { ran, between };
+  }
+
+  it('runs one job a task, in the order asked, each key once, and none within the asking step', async () => {
+    vi.useFakeTimers();
+    try {
+      const { ran, between } = queue();
+      for (const job of ['a', 'b', 'a', 'c']) between.ask(job, job);
+      expect(ran, 'nothing runs within the step').toEqual([]);
+      expect(between.size).toBe(3);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(ran).toEqual(['a']);
+      await vi.runAllTimersAsync();
+      expect(ran).toEqual(['a', 'b', 'c']);
+      // asked again once it ran, a key is a new job
+      between.ask('a', 'a');
+      await vi.runAllTimersAsync();
+      expect(ran).toEqual(['a', 'b', 'c', 'a']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on after a job that throws, and forgets what it is told to', async () => {
+    vi.useFakeTimers();
+    try {
+      const { ran, between } = queue('b');
+      for (const job of ['a', 'b', 'c']) between.ask(job, job);
+      await vi.advanceTimersToNextTimerAsync();
+      await expect(vi.advanceTimersToNextTimerAsync()).rejects.toThrow('b failed');
+      await vi.runAllTimersAsync();
+      expect(ran).toEqual(['a', 'b', 'c']);
+      between.ask('d', 'd');
+      between.clear();
+      await vi.runAllTimersAsync();
+      expect(ran).toEqual(['a', 'b', 'c']);
+      expect(between.has('d')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
