@@ -14,6 +14,7 @@ import { SCENES } from '../states/registry';
 import { clearDebugLog } from './log';
 import { takeCensus, type Census } from './census';
 import { bakeAsLoadingDid, setBaking } from '../render/bakes';
+import { dropCaptures } from '../render/still-group';
 import { dropQueuedSceneOperations, endSceneProcessing, seamsHold } from '../render/phaser-seams';
 
 type Step = (time: number, delta: number) => void;
@@ -128,6 +129,7 @@ function prepareAsLoadingDoes(game: Phaser.Game): void {
   prepareSoundEffects(loading, SOUND_KEYS);
   setBaking(true);
   bakeAsLoadingDid();
+  dropCaptures();
 }
 
 export function createTestHooks(game: Phaser.Game): TestHooks {

@@ -27,6 +27,8 @@ export class BetweenFrames<T> {
   /** Forgets every waiting job. */
   clear(): void {
     this.jobs.clear();
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
   private arm(): void {

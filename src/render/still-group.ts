@@ -2,19 +2,21 @@
 // drawn by Phaser afresh every frame: its members into a framebuffer, each filter's program
 // over that, the result drawn back. While nothing of it changes, those pixels are the same
 // frame after frame. So the first time such a group is drawn, and again whenever it has
-// changed, its filtered picture is captured (Phaser's own filter path, run by a
-// DynamicTexture capture) into a kept texture of the framebuffer's size, in the group's own
-// unscaled pixels, and each frame after that draws that texture back exactly where Phaser
-// would draw its framebuffer: one quad.
+// changed, Phaser draws it as ever, and once that frame is shown (render/between-frames) its
+// filtered picture is captured (Phaser's own filter path, run by a DynamicTexture capture)
+// into a kept texture of the framebuffer's size, in the group's own unscaled pixels; each
+// frame after that draws that texture back exactly where Phaser would draw its framebuffer:
+// one quad. A change so costs its frame what it costs without the capture.
 //
 // What counts as a change: any member's frame, place, size, turn, colour, visibility or blend,
 // the group's own scale, alpha and framing, and its filters (which, and whether on). A lost
-// and restored WebGL context empties the kept texture: the next frame captures again. With
+// and restored WebGL context empties the kept texture: it is captured again. With
 // baking off (render/bakes) the group is drawn by Phaser's filters every frame.
 import Phaser from 'phaser';
 import { sameItems } from './bake-key';
 import { bakingOn, noteDrawnFromBake } from './bakes';
 import { drawInPlaceOf, stepBefore } from './first-step';
+import { BetweenFrames } from './between-frames';
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type Group = Phaser.GameObjects.Container;
@@ -95,9 +97,9 @@ function unplaced(group: Group): Phaser.GameObjects.Components.TransformMatrix {
   return matrix.invert();
 }
 
-/** Captures the group's filtered picture into the kept texture. */
+/** Captures the group's filtered picture, as it stands now, into the kept texture. */
 function capture(renderer: Renderer, group: Group, store: Kept): void {
-  renderer.renderNodes.startStandAloneRender();
+  drawnFrom(group, now);
   const texture = store.texture;
   capturing = true;
   try {
@@ -151,13 +153,35 @@ function storeFor(group: Group): Kept | undefined {
   return kept.get(keyOfSize(camera.width, camera.height));
 }
 
+/** Whether the group may be captured now: still shown, with a context to draw in. */
+function capturable(renderer: Renderer, group: Group): boolean {
+  return group.active && Boolean(group.scene?.sys) && !renderer.contextLost && bakingOn();
+}
+
+/** Captures asked for by the frames that drew a changed group, one for each kept texture. */
+const captures = new BetweenFrames<{ renderer: Renderer; group: Group; store: Kept }>(
+  ({ renderer, group, store }) => {
+    if (capturable(renderer, group) && group.willRenderFilters() && storeFor(group) === store)
+      capture(renderer, group, store);
+  },
+);
+
+/** Forgets the captures asked for: the groups are captured again when next drawn. */
+export function dropCaptures(): void {
+  captures.clear();
+  for (const store of kept.values()) store.owner = undefined;
+}
+
 const stillStep = stepBefore<Group>((renderer, group, drawingContext, parentMatrix) => {
   const store = !capturing && bakingOn() && group.willRenderFilters() ? storeFor(group) : undefined;
   if (!store) return false;
   drawnFrom(group, now);
   const stale =
     store.owner !== group || store.context !== context || !sameItems(now, store.drawnFrom);
-  if (stale) capture(renderer, group, store);
+  if (stale) {
+    captures.ask(store.texture.key, { renderer, group, store });
+    return false;
+  }
   drawKept(renderer, group, store, drawingContext, parentMatrix);
   return true;
 });

@@ -159,6 +159,7 @@ describe('work left for between frames', () => {
       expect(ran).toEqual(['a', 'b', 'c']);
       between.ask('d', 'd');
       between.clear();
+      expect(vi.getTimerCount(), 'no task left waiting').toBe(0);
       await vi.runAllTimersAsync();
       expect(ran).toEqual(['a', 'b', 'c']);
       expect(between.has('d')).toBe(false);
