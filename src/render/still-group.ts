@@ -98,7 +98,7 @@ function unplaced(group: Group): Phaser.GameObjects.Components.TransformMatrix {
 }
 
 /** Captures the group's filtered picture, as it stands now, into the kept texture. */
-function capture(renderer: Renderer, group: Group, store: Kept): void {
+function capture(group: Group, store: Kept): void {
   drawnFrom(group, now);
   const texture = store.texture;
   capturing = true;
@@ -153,18 +153,21 @@ function storeFor(group: Group): Kept | undefined {
   return kept.get(keyOfSize(camera.width, camera.height));
 }
 
-/** Whether the group may be captured now: still shown, with a context to draw in. */
-function capturable(renderer: Renderer, group: Group): boolean {
-  return group.active && Boolean(group.scene?.sys) && !renderer.contextLost && bakingOn();
+/**
+ * Whether the group may still be captured into the store: in a running scene, with a context
+ * to draw in, its filters on and its framebuffer still the store's size.
+ */
+function capturable(group: Group, store: Kept): boolean {
+  const renderer = group.scene?.sys?.renderer;
+  if (!group.active || !(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return false;
+  if (renderer.contextLost || !bakingOn()) return false;
+  return group.willRenderFilters() && storeFor(group) === store;
 }
 
 /** Captures asked for by the frames that drew a changed group, one for each kept texture. */
-const captures = new BetweenFrames<{ renderer: Renderer; group: Group; store: Kept }>(
-  ({ renderer, group, store }) => {
-    if (capturable(renderer, group) && group.willRenderFilters() && storeFor(group) === store)
-      capture(renderer, group, store);
-  },
-);
+const captures = new BetweenFrames<{ group: Group; store: Kept }>(({ group, store }) => {
+  if (capturable(group, store)) capture(group, store);
+});
 
 /** Forgets the captures asked for: the groups are captured again when next drawn. */
 export function dropCaptures(): void {
@@ -179,7 +182,7 @@ const stillStep = stepBefore<Group>((renderer, group, drawingContext, parentMatr
   const stale =
     store.owner !== group || store.context !== context || !sameItems(now, store.drawnFrom);
   if (stale) {
-    captures.ask(store.texture.key, { renderer, group, store });
+    captures.ask(store.texture.key, { group, store });
     return false;
   }
   drawKept(renderer, group, store, drawingContext, parentMatrix);
